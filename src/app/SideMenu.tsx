@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { reportBug } from '../engage/bugReport';
+import { assetUrl } from './assetUrl';
+import { CloseIcon, InfoIcon } from './icons';
+import { useMenu, useModalDialog } from './menu';
+import { ROUTES } from './routes';
+import styles from './SideMenu.module.css';
+
+const TOOLS = [
+  { key: 'strings.CP_CALCULATOR', route: ROUTES.cpCalculator },
+  { key: 'strings.IV_CALCULATOR', route: ROUTES.ivCalculator },
+  { key: 'strings.LEVEL_REWARDS', route: ROUTES.levelRewards },
+  { key: 'strings.HATCH_EGG', route: ROUTES.hatchEggs },
+  { key: 'strings.WEAKNESSES', route: ROUTES.weakness },
+  { key: 'strings.RAID_BOSSES_MENU', route: ROUTES.raidBosses },
+] as const;
+
+/** The full-screen side menu: switches tools, opens the about and language screens, reports a bug. */
+export function SideMenu() {
+  const { t } = useTranslation();
+  const menu = useMenu();
+  const ref = useModalDialog(menu.open);
+
+  return (
+    <dialog
+      ref={ref}
+      class={styles.menu}
+      aria-label={t('a11y.OPEN_MENU')}
+      onCancel={(event) => {
+        // Escape or the system back gesture: close through history, like the back button.
+        event.preventDefault();
+        menu.closeMenu();
+      }}
+    >
+      <div class={styles.background} style={{ backgroundImage: `url(${assetUrl('assets/other/background.png')})` }}>
+        <div class={styles.topButtons}>
+          <button type="button" class={styles.iconButton} aria-label={t('a11y.CLOSE_MENU')} onClick={menu.closeMenu}>
+            <CloseIcon size={30} colour="#38B4C1" />
+          </button>
+          <button type="button" class={styles.iconButton} aria-label={t('a11y.ABOUT')} onClick={() => menu.push(ROUTES.aboutScreen)}>
+            <InfoIcon size={30} colour="#38B4C1" />
+          </button>
+        </div>
+        <nav class={styles.entries}>
+          <ul>
+            {TOOLS.map((tool) => (
+              <li key={tool.route}>
+                <button type="button" class={styles.entry} onClick={() => menu.switchTo(tool.route)}>
+                  {t(tool.key)}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </nav>
+        <div class={styles.bottomBoxes}>
+          <button type="button" class={styles.box} onClick={() => void reportBug()}>
+            <img src={assetUrl('assets/icons/bug.png')} alt="" width={35} height={35} />
+            <span>{t('strings.REPORT_BUG')}</span>
+          </button>
+          <button type="button" class={styles.box} onClick={() => menu.push(ROUTES.languageScreen)}>
+            <img src={assetUrl('assets/icons/language.png')} alt="" width={35} height={35} />
+            <span class={styles.fit}>{t('strings.LANGUAGE')}</span>
+          </button>
+        </div>
+      </div>
+    </dialog>
+  );
+}

@@ -1,0 +1,85 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { debugLog } from '../platform/debugLog';
+
+/**
+ * The side menu is a history entry of its own over the current screen, so the
+ * phone's back button closes it. Tools switch by replacing the screen under
+ * the menu: the history never holds two tool screens, and back from a tool
+ * leaves the app.
+ */
+interface MenuControl {
+  open: boolean;
+  openMenu(): void;
+  closeMenu(): void;
+  switchTo(route: string): void;
+  /** Pushes a screen (language, about) over the open menu. */
+  push(route: string): void;
+}
+
+const MenuContext = createContext<MenuControl | null>(null);
+
+interface MenuState {
+  menu?: boolean;
+}
+
+export function MenuProvider({ children }: { children: ReactNode }) {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const open = (location.state as MenuState | null)?.menu === true;
+  const pendingSwitch = useRef<string | null>(null);
+
+  // Once back has closed the menu, the tool screen under it is replaced.
+  useEffect(() => {
+    const target = pendingSwitch.current;
+    if (target !== null && !open) {
+      pendingSwitch.current = null;
+      navigate(target, { replace: true });
+    }
+  }, [location, open, navigate]);
+
+  const control = useMemo<MenuControl>(
+    () => ({
+      open,
+      openMenu() {
+        if (!open) navigate(location.pathname + location.search, { state: { menu: true } satisfies MenuState });
+      },
+      closeMenu() {
+        if (open) navigate(-1);
+      },
+      switchTo(route) {
+        const current = location.pathname;
+        debugLog('current modal', current);
+        debugLog(current, 'route is ', route);
+        if (open && current !== route) pendingSwitch.current = route;
+        if (open) navigate(-1);
+        else if (current !== route) navigate(route, { replace: true });
+      },
+      push(route) {
+        navigate(route);
+      },
+    }),
+    [open, location.pathname, location.search, navigate],
+  );
+
+  return <MenuContext.Provider value={control}>{children}</MenuContext.Provider>;
+}
+
+export function useMenu(): MenuControl {
+  const control = useContext(MenuContext);
+  if (!control) throw new Error('useMenu outside MenuProvider');
+  return control;
+}
+
+/** Keeps a dialog element's modal state in step with `open`. */
+export function useModalDialog(open: boolean) {
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (open && !dialog.open) dialog.showModal();
+    if (!open && dialog.open) dialog.close();
+  }, [open]);
+  return ref;
+}
+

@@ -1,0 +1,109 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../app/assetUrl';
+import { useModalDialog } from '../app/menu';
+import { assetBundle } from '../platform/assetBundle';
+import { debugLog } from '../platform/debugLog';
+import { PokemonCatalog, search, startCatalogLoad } from './catalog';
+import { dexNumber, generationBadge } from './generation';
+import type { Pokemon } from './pokemon';
+import styles from './PokemonPicker.module.css';
+import { cssColour, typePicturePath } from './typeColors';
+
+interface Props {
+  /** Shown until the first keystroke. */
+  initialList: readonly Pokemon[];
+  /** The tapped record, or undefined when the dialog was closed without a choice. */
+  onClose(result: Pokemon | undefined): void;
+}
+
+const ROW_HEIGHT = 70;
+const DIVIDER_HEIGHT = 10;
+
+/** A dialog to find a species by part of its name and choose it with a tap. */
+export function PokemonPicker({ initialList, onClose }: Props) {
+  const ref = useModalDialog(true);
+  const [catalog] = useState(() => new PokemonCatalog());
+  const [shown, setShown] = useState(initialList);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // Each opening reads its own catalogue; until it has loaded, a search finds nothing.
+  useEffect(() => void startCatalogLoad(catalog, assetBundle), [catalog]);
+
+  const rows = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT + DIVIDER_HEIGHT,
+    overscan: 6,
+  });
+
+  function onSearch(text: string) {
+    debugLog('will search for: ', text);
+    const results = search(catalog.list, text);
+    debugLog('got results for ' + text, results.length);
+    setShown(results);
+    scroller.current?.scrollTo({ top: 0 });
+  }
+
+  return (
+    <dialog
+      ref={ref}
+      class={styles.dialog}
+      aria-label="Search"
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose(undefined);
+      }}
+      onClick={(event) => {
+        // A tap on the backdrop (outside the content) closes without a choice.
+        if (event.target === event.currentTarget) onClose(undefined);
+      }}
+    >
+      <div class={styles.content}>
+        <div class={styles.searchBox}>
+          <input
+            class={styles.search}
+            type="search"
+            placeholder="Search"
+            aria-label="Search"
+            autocomplete="off"
+            autocapitalize="none"
+            enterkeyhint="search"
+            onInput={(event) => onSearch(event.currentTarget.value)}
+          />
+        </div>
+        <div ref={scroller} class={styles.list}>
+          <div style={{ height: `${rows.getTotalSize()}px` }} class={styles.rows}>
+            {rows.getVirtualItems().map((item) => {
+              const record = shown[item.index]!;
+              return (
+                <PickerRow
+                  key={`${item.index}:${record.name}`}
+                  record={record}
+                  top={item.start}
+                  onPick={() => onClose(record)}
+                />
+              );
+            })}
+          </div>
+        </div>
+      </div>
+    </dialog>
+  );
+}
+
+function PickerRow({ record, top, onPick }: { record: Pokemon; top: number; onPick(): void }) {
+  const badge = generationBadge(record.id);
+  return (
+    <button type="button" class={styles.row} style={{ transform: `translateY(${top}px)` }} onClick={onPick}>
+      <img class={styles.type} src={assetUrl(typePicturePath(record.types[0] ?? ''))} alt="" width={55} height={55} />
+      <span class={styles.names}>
+        <span class={styles.dex}>{dexNumber(record.id)}</span>
+        <span class={styles.name}>{record.name.toUpperCase()}</span>
+      </span>
+      <span class={styles.badge} style={{ background: cssColour(badge.colour) }}>
+        {badge.label}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,29 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { assetBundle } from '../platform/assetBundle';
+import { debugLog } from '../platform/debugLog';
+import { PokemonCatalog, startCatalogLoad } from './catalog';
+import type { Pokemon } from './pokemon';
+
+const SharedCatalogueContext = createContext<readonly Pokemon[]>([]);
+
+/**
+ * Owns the catalogue every screen shares. It is empty until the asset has
+ * loaded; screens see the full list on their next render and never wait for it.
+ */
+export function SharedCatalogueProvider({ children }: { children: ReactNode }) {
+  const [list, setList] = useState<readonly Pokemon[]>([]);
+  useEffect(() => {
+    const catalog = new PokemonCatalog();
+    debugLog('current pokemons in list: ', catalog.list.length);
+    void startCatalogLoad(catalog, assetBundle).then((loaded) => {
+      if (!loaded) return;
+      debugLog('current pokemons in list: ', loaded.length);
+      setList(loaded);
+    });
+  }, []);
+  return <SharedCatalogueContext.Provider value={list}>{children}</SharedCatalogueContext.Provider>;
+}
+
+export function useSharedCatalogue(): readonly Pokemon[] {
+  return useContext(SharedCatalogueContext);
+}

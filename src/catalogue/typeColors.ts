@@ -1,0 +1,43 @@
+/** Main ("_UP") and second ("_DOWN") colour of each type, as 0xAARRGGBB. */
+export const TypeColors: Readonly<Record<string, number>> = {
+  BUG_UP: 0xff3e9a51, BUG_DOWN: 0xff21482b,
+  DARK_UP: 0xff33414c, DARK_DOWN: 0xff586d80,
+  DRAGON_UP: 0xff8153cd, DRAGON_DOWN: 0xff4f31a1,
+  ELECTRIC_UP: 0xffffd821, ELECTRIC_DOWN: 0xffeba311,
+  FAIRY_UP: 0xffec87c1, FAIRY_DOWN: 0xffc864a0,
+  GHOST_UP: 0xff48486e, GHOST_DOWN: 0xff353454,
+  FIGHTING_UP: 0xfffb7864, FIGHTING_DOWN: 0xffd85342,
+  FIRE_UP: 0xfffb6c6c, FIRE_DOWN: 0xffde5050,
+  FLYING_UP: 0xff6cb6f5, FLYING_DOWN: 0xff569bd6,
+  GRASS_UP: 0xff48d0b0, GRASS_DOWN: 0xff3e8570,
+  GROUND_UP: 0xfffcd475, GROUND_DOWN: 0xfff7bb43,
+  ICE_UP: 0xff79d8ea, ICE_DOWN: 0xff1ebbda,
+  NORMAL_UP: 0xffbc9d65, NORMAL_DOWN: 0xff967b50,
+  PSYCHIC_UP: 0xffc46fa6, PSYCHIC_DOWN: 0xff9f4379,
+  POISON_UP: 0xffcea9f9, POISON_DOWN: 0xff9d68da,
+  ROCK_UP: 0xffa4712f, ROCK_DOWN: 0xff704614,
+  STEEL_UP: 0xff899caa, STEEL_DOWN: 0xff5b6e7c,
+  WATER_UP: 0xff6aa0e5, WATER_DOWN: 0xff4b89dc,
+};
+
+/** Colours of a screen before any species is chosen. */
+export const DEFAULT_MAIN_COLOUR = 0xff38b4c1;
+export const DEFAULT_SECOND_COLOUR = 0xff1a385e;
+
+/** Looks a colour up by a key such as "GRASS_UP"; the key's case does not matter. */
+export function typeColour(key: string): number | undefined {
+  return TypeColors[key.toUpperCase()];
+}
+
+/** 0xAARRGGBB as a CSS colour. */
+export function cssColour(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
+}
+
+export function typePicturePath(type: string): string {
+  return `assets/types/${type.toLowerCase()}.png`;
+}
+
+export const POKEBALL_PICTURE = 'assets/pokemon/pokeball.png';

@@ -1,0 +1,142 @@
+import { evolutionOf } from '../catalogue/catalog';
+import { maxCp } from '../catalogue/maxCp';
+import type { Pokemon } from '../catalogue/pokemon';
+import { DEFAULT_MAIN_COLOUR, POKEBALL_PICTURE, typeColour, typePicturePath } from '../catalogue/typeColors';
+
+/** What the CP calculator shows; every change makes a new state. */
+export interface CpCalculatorState {
+  readonly chosen: Pokemon | undefined;
+  /** The record of chosen.evolvesTo[0], when the catalogue has it. */
+  readonly firstEvolution: Pokemon | undefined;
+  /** The record the first evolution evolves into, when it evolves again. */
+  readonly secondEvolution: Pokemon | undefined;
+  readonly selectorText: string;
+  readonly selectorPicture: string;
+  readonly mainColour: number;
+  readonly secondColour: number | undefined;
+  readonly rangeText: string;
+  readonly evolutionMaxCpText: string;
+  readonly secondMin: number;
+  readonly secondMax: number;
+  /** The last CP typed; kept when the field is cleared or another species is chosen. */
+  readonly enteredCp: number;
+  readonly cpFieldText: string;
+}
+
+export const initialCpState: CpCalculatorState = {
+  chosen: undefined,
+  firstEvolution: undefined,
+  secondEvolution: undefined,
+  selectorText: 'Pokemon',
+  selectorPicture: POKEBALL_PICTURE,
+  mainColour: DEFAULT_MAIN_COLOUR,
+  secondColour: undefined,
+  rangeText: '',
+  evolutionMaxCpText: '-',
+  secondMin: 0,
+  secondMax: 0,
+  enteredCp: 0,
+  cpFieldText: '',
+};
+
+/** The CP field takes at most this many digits (the game's CP stays far below 100,000). */
+export const CP_MAX_DIGITS = 5;
+
+/** Nearest integer, halves away from zero. */
+export function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** A chosen species with several evolution ids shows one row per branch instead of a chain. */
+export function isBranched(state: CpCalculatorState): boolean {
+  return (state.chosen?.evolvesTo.length ?? 0) >= 2;
+}
+
+/**
+ * Chooses a species. Evolutions are looked up in `catalogue`, keeping to the
+ * chosen record's own form where the catalogue has it.
+ */
+export function chooseSpecies(state: CpCalculatorState, record: Pokemon, catalogue: readonly Pokemon[]): CpCalculatorState {
+  const firstType = record.types[0] ?? '';
+  const first = record.evolvesTo.length > 0 ? evolutionOf(catalogue, record, record.evolvesTo[0]!) : undefined;
+  const second = first && first.evolvesTo.length > 0 ? evolutionOf(catalogue, first, first.evolvesTo[0]!) : undefined;
+  return {
+    ...state,
+    chosen: record,
+    firstEvolution: first,
+    secondEvolution: second,
+    selectorText: record.name,
+    selectorPicture: typePicturePath(firstType),
+    // A type the colour table lacks keeps the neutral colours rather than failing the choice.
+    mainColour: typeColour(`${firstType}_UP`) ?? DEFAULT_MAIN_COLOUR,
+    secondColour: typeColour(`${firstType}_DOWN`),
+    cpFieldText: '',
+    rangeText: '0 - 0',
+    // A branched species has no single evolved form to name a maximum for.
+    evolutionMaxCpText: record.evolvesTo.length >= 2 ? '-' : first ? String(maxCp(first)) : '0',
+    secondMin: 0,
+    secondMax: 0,
+  };
+}
+
+/** Keeps the digits of a typed or pasted text, at most CP_MAX_DIGITS of them. */
+export function cpDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CP_MAX_DIGITS);
+}
+
+/** The CP field changed to `text` (digits only). */
+export function cpChanged(state: CpCalculatorState, text: string): CpCalculatorState {
+  const { chosen, firstEvolution, secondEvolution } = state;
+  if (text === '') return { ...state, cpFieldText: '', rangeText: '0 - 0', secondMin: 0, secondMax: 0 };
+  const cp = Number.parseInt(text, 10);
+  if (!chosen || chosen.minMulti.length === 0 || chosen.maxMulti.length === 0) {
+    return { ...state, cpFieldText: text, enteredCp: cp };
+  }
+  let min = 0;
+  let max = 0;
+  if (firstEvolution) {
+    min = roundHalfAway(cp * chosen.minMulti[0]!);
+    max = roundHalfAway(cp * chosen.maxMulti[0]!);
+  }
+  let { secondMin, secondMax } = state;
+  const nextMin = firstEvolution?.minMulti[0];
+  const nextMax = firstEvolution?.maxMulti[0];
+  if (secondEvolution && nextMin !== undefined && nextMax !== undefined) {
+    // The lowest second-evolution CP follows from the lowest first-evolution CP,
+    // the highest from the highest.
+    secondMin = roundHalfAway(min * nextMin);
+    secondMax = roundHalfAway(max * nextMax);
+  }
+  return { ...state, cpFieldText: text, enteredCp: cp, rangeText: `${min} - ${max}`, secondMin, secondMax };
+}
+
+export interface BranchRow {
+  readonly name: string;
+  readonly colour: number;
+  readonly label: string;
+}
+
+/**
+ * One row per evolution of a branched species, from the chosen species' own
+ * multipliers toward each branch and the last CP typed.
+ */
+export function branchRows(state: CpCalculatorState, catalogue: readonly Pokemon[]): BranchRow[] {
+  const { chosen, enteredCp } = state;
+  if (!chosen) return [];
+  return chosen.evolvesTo.flatMap((id, i) => {
+    const target = evolutionOf(catalogue, chosen, id);
+    const lowMulti = chosen.minMulti[i];
+    const highMulti = chosen.maxMulti[i];
+    if (!target || lowMulti === undefined || highMulti === undefined) return [];
+    const low = roundHalfAway(enteredCp * lowMulti);
+    const high = roundHalfAway(enteredCp * highMulti);
+    const average = Math.trunc((low + high) / 2);
+    return [
+      {
+        name: target.name.toUpperCase(),
+        colour: typeColour(`${target.types[0] ?? ''}_UP`) ?? state.mainColour,
+        label: `${low} < ${average} > ${high}`,
+      },
+    ];
+  });
+}

@@ -1,0 +1,36 @@
+import '@fontsource/poppins/latin-300.css';
+import '@fontsource/poppins/latin-400.css';
+import '@fontsource/poppins/latin-600.css';
+import '@fontsource/poppins/latin-800.css';
+import './app/theme.css';
+import { render } from 'preact';
+import { I18nextProvider } from 'react-i18next';
+import { App } from './app/App';
+import { initL10n } from './l10n/i18n';
+import { assetBundle } from './platform/assetBundle';
+import { debugLog } from './platform/debugLog';
+import { deviceLanguage, requestPortrait } from './platform/device';
+import { devicePreferences } from './platform/preferences';
+
+/** Start-up: services first, then the app. A failure shows a message rather than a blank page. */
+async function start(root: HTMLElement): Promise<void> {
+  const i18n = await initL10n({ bundle: assetBundle, preferences: devicePreferences, deviceLanguage: deviceLanguage() });
+  requestPortrait();
+  debugLog('Start');
+  render(
+    <I18nextProvider i18n={i18n}>
+      <App />
+    </I18nextProvider>,
+    root,
+  );
+}
+
+const root = document.getElementById('root')!;
+start(root).catch((error: unknown) => {
+  console.error('Quillmark could not start', error);
+  root.innerHTML = '';
+  const message = document.createElement('p');
+  message.className = 'startup-error';
+  message.textContent = 'Quillmark could not start. Please close the app and open it again.';
+  root.append(message);
+});

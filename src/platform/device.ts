@@ -1,0 +1,16 @@
+/** The device's own language as a BCP 47 tag, e.g. "de-AT". */
+export function deviceLanguage(): string {
+  return typeof navigator !== 'undefined' ? navigator.language : 'en';
+}
+
+/**
+ * Asks for portrait only. Browsers allow the lock only for installed or
+ * full-screen apps; elsewhere the refusal is ignored and the web app
+ * manifest's orientation applies.
+ */
+export function requestPortrait(): void {
+  const orientation = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & {
+    lock?: (o: string) => Promise<void>;
+  }) : undefined;
+  orientation?.lock?.('portrait').catch(() => undefined);
+}

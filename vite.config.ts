@@ -1,0 +1,65 @@
+import { fileURLToPath } from 'node:url';
+import preact from '@preact/preset-vite';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import pkg from './package.json' with { type: 'json' };
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    preact(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Quillmark',
+        short_name: 'Quillmark',
+        description: 'Evolution CP, IVs, level rewards, eggs, weaknesses and raid bosses at a glance.',
+        theme_color: '#38b4c1',
+        background_color: '#ffffff',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '/cp_calculator',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Take over the first visit at once, so that its pictures are cached too.
+        clientsClaim: true,
+        skipWaiting: true,
+        globPatterns: ['**/*.{js,css,html,woff2,png,json}'],
+        // The remote lists must always be fresh: never served from the precache.
+        globIgnores: ['eggs.json', 'raid-bosses.json', 'apps/**'],
+        navigateFallback: '/index.html',
+        maximumFileSizeToCacheInBytes: 1_000_000,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.includes('/icons/x3/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'species-icons',
+              expiration: { maxEntries: 600, maxAgeSeconds: 60 * 60 * 24 * 60 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
+  resolve: {
+    // react-router's package points every condition at its development build; use the production one.
+    alias: mode === 'production' ? { 'react-router': fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) } : {},
+  },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),
+  },
+  build: {
+    // Vite's hashed output stays out of assets/, which holds the app's own asset bundle.
+    assetsDir: 'static',
+    target: 'es2022',
+  },
+  preview: { port: 4173, strictPort: true },
+}));

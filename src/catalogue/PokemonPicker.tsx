@@ -46,6 +46,8 @@ export function PokemonPicker({ initialList, onClose }: Props) {
   }
 
   return (
+    // The backdrop tap is the pointer twin of Escape, which the dialog handles itself.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <dialog
       ref={ref}
       class={styles.dialog}

@@ -41,3 +41,48 @@ export function typePicturePath(type: string): string {
 }
 
 export const POKEBALL_PICTURE = 'assets/pokemon/pokeball.png';
+
+function channel(argb: number, shift: number): number {
+  return ((argb >>> shift) & 0xff) / 255;
+}
+
+function luminance(argb: number): number {
+  const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(channel(argb, 16)) + 0.7152 * linear(channel(argb, 8)) + 0.0722 * linear(channel(argb, 0));
+}
+
+/** WCAG contrast ratio of two opaque colours. */
+export function contrastRatio(a: number, b: number): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The colour itself when text in it is readable on `background`; otherwise
+ * the same hue moved toward black (on light backgrounds) or white (on dark
+ * ones) until it is. Type colours are pale, and a player reads them outdoors.
+ */
+export function readableInk(argb: number, background: number, minRatio = 4.5): number {
+  const towardWhite = luminance(background) < 0.5;
+  let colour = argb;
+  for (let step = 1; step <= 20 && contrastRatio(colour, background) < minRatio; step++) {
+    const keep = 1 - step * 0.05;
+    const mix = (shift: number) => {
+      const c = (argb >>> shift) & 0xff;
+      return Math.round(towardWhite ? 255 - (255 - c) * keep : c * keep);
+    };
+    colour = (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+  }
+  return colour;
+}
+
+export const LIGHT_PAGE = 0xffffffff;
+export const DARK_PAGE = 0xff121316;
+
+/** CSS variables for text in a type colour on the page, in the light and the dark theme. */
+export function inkStyle(argb: number): Record<string, string> {
+  return {
+    '--ink-light': cssColour(readableInk(argb, LIGHT_PAGE)),
+    '--ink-dark': cssColour(readableInk(argb, DARK_PAGE)),
+  };
+}

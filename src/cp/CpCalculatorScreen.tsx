@@ -5,7 +5,7 @@ import { ToolScreenFrame } from '../app/ToolScreenFrame';
 import { maxCp } from '../catalogue/maxCp';
 import type { Pokemon } from '../catalogue/pokemon';
 import { useSharedCatalogue } from '../catalogue/SharedCatalogue';
-import { cssColour, DEFAULT_MAIN_COLOUR, DEFAULT_SECOND_COLOUR } from '../catalogue/typeColors';
+import { cssColour, DEFAULT_MAIN_COLOUR, DEFAULT_SECOND_COLOUR, inkStyle } from '../catalogue/typeColors';
 import { logEvent } from '../engage/analytics';
 import { debugLog } from '../platform/debugLog';
 import { branchRows, chooseSpecies, cpChanged, cpDigits, CP_MAX_DIGITS, type CpCalculatorState, initialCpState, isBranched } from './cpCalculator';
@@ -102,7 +102,7 @@ export function CpCalculatorScreen() {
 
 function EvolutionArea({ state, catalogue }: { state: CpCalculatorState; catalogue: readonly Pokemon[] }) {
   const { t } = useTranslation();
-  const colour = cssColour(state.mainColour);
+  const ink = inkStyle(state.mainColour);
   debugLog('the provided cp is: ', state.enteredCp);
 
   if (isBranched(state)) {
@@ -112,7 +112,7 @@ function EvolutionArea({ state, catalogue }: { state: CpCalculatorState; catalog
         <ul class={styles.branches}>
           {branchRows(state, catalogue).map((row) => (
             <li key={row.name} class={styles.branch}>
-              <span class={styles.branchName} style={{ color: cssColour(row.colour) }}>{row.name}</span>
+              <span class={styles.branchName} style={inkStyle(row.colour)}>{row.name}</span>
               <span class={styles.branchRange}>{row.label}</span>
             </li>
           ))}
@@ -127,7 +127,7 @@ function EvolutionArea({ state, catalogue }: { state: CpCalculatorState; catalog
       {firstEvolution ? (
         <p class={styles.line}>
           <span class={styles.muted}>{t('strings.EVOLVES_INTO') + ' '}</span>
-          <span class={styles.evolved} style={{ color: colour }}>{firstEvolution.name.toUpperCase()}</span>
+          <span class={styles.evolved} style={ink}>{firstEvolution.name.toUpperCase()}</span>
         </p>
       ) : (
         <p class={styles.noEvolution}>No Evolution</p>
@@ -135,7 +135,7 @@ function EvolutionArea({ state, catalogue }: { state: CpCalculatorState; catalog
       {secondEvolution && (
         <p class={styles.line}>
           <span class={styles.muted}>{t('strings.THEN') + ' '}</span>
-          <span class={styles.evolved} style={{ color: colour }}>{secondEvolution.name.toUpperCase()}</span>
+          <span class={styles.evolved} style={ink}>{secondEvolution.name.toUpperCase()}</span>
           <span class={styles.muted}>{' ' + t('strings.CP') + ' ' + state.secondMin + ' - ' + state.secondMax}</span>
         </p>
       )}

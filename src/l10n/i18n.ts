@@ -55,10 +55,11 @@ export async function initL10n({ bundle, preferences, deviceLanguage }: L10nDeps
       missingKeyHandler: (_languages, _namespace, key) => debugLog(`Localization key [${key}] not found`),
       react: { useSuspense: false },
     });
-  instance.on('languageChanged', (language) => {
-    document.documentElement.lang = language;
-  });
-  document.documentElement.lang = instance.language;
+  if (typeof document !== 'undefined') {
+    const setPageLanguage = (language: string) => (document.documentElement.lang = language);
+    instance.on('languageChanged', setPageLanguage);
+    setPageLanguage(instance.language);
+  }
   debugLog('Localization initialized');
   return instance;
 }

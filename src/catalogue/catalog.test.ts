@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryAssetBundle } from '../platform/assetBundle';
+import { byId, CATALOG_ASSET, evolutionOf, idForName, loadCatalog, PokemonCatalog, search } from './catalog';
+import type { Pokemon } from './pokemon';
+
+const entry = (overrides: Record<string, unknown> = {}) => ({
+  id: 1, name: 'Bulbasaur', evolvesTo: [2], minMulti: [1.52], maxMulti: [1.6], types: ['Grass', 'Poison'],
+  weaknesses: ['Fire'], fastAttacks: ['Vine Whip'], att: 118, def: 111, stam: 128, maxCP: 1260, candies: 25,
+  ...overrides,
+});
+
+function bundleOf(value: unknown) {
+  return new MemoryAssetBundle({ [CATALOG_ASSET]: typeof value === 'string' ? value : JSON.stringify(value) });
+}
+
+function record(id: number, name: string, evolvesTo: number[] = []): Pokemon {
+  return { id, name, evolvesTo, minMulti: [], maxMulti: [], types: ['Normal'], weaknesses: [], fastAttacks: [], att: 1, def: 1, stam: 1 };
+}
+
+describe('loadCatalog', () => {
+  it('reads every entry in asset order', async () => {
+    const catalog = new PokemonCatalog();
+    const list = await loadCatalog(catalog, bundleOf([entry(), entry({ id: 2, name: 'Ivysaur', evolvesTo: [] })]));
+    expect(list.map((p) => p.name)).toEqual(['Bulbasaur', 'Ivysaur']);
+    expect(catalog.list).toBe(list);
+    expect(list[0]).toEqual({
+      id: 1, name: 'Bulbasaur', evolvesTo: [2], minMulti: [1.52], maxMulti: [1.6], types: ['Grass', 'Poison'],
+      weaknesses: ['Fire'], fastAttacks: ['Vine Whip'], att: 118, def: 111, stam: 128,
+    });
+  });
+
+  it.each([
+    ['absent', (() => { const e: Record<string, unknown> = entry(); delete e.fastAttacks; return e; })()],
+    ['null', entry({ fastAttacks: null })],
+  ])('loads fastAttacks %s as an empty list', async (_, value) => {
+    const [p] = await loadCatalog(new PokemonCatalog(), bundleOf([value]));
+    expect(p!.fastAttacks).toEqual([]);
+  });
+
+  it('accepts a real maxCP', async () => {
+    await expect(loadCatalog(new PokemonCatalog(), bundleOf([entry({ maxCP: 1260.5 })]))).resolves.toHaveLength(1);
+  });
+
+  const missing = (key: string) => {
+    const e: Record<string, unknown> = entry();
+    delete e[key];
+    return [e];
+  };
+
+  it.each([
+    ['text that is not JSON', '[{"id": 1,'],
+    ['a top-level object', { id: 1 }],
+    ['an element that is not an object', [entry(), 7]],
+    ['an array element', [[entry()]]],
+    ['a missing id', missing('id')],
+    ['a missing name', missing('name')],
+    ['a missing evolvesTo', missing('evolvesTo')],
+    ['a missing candies', missing('candies')],
+    ['a real id', [entry({ id: 1.5 })]],
+    ['a numeric name', [entry({ name: 25 })]],
+    ['"maxCP": null', [entry({ maxCP: null })]],
+    ['"candies": 3.5', [entry({ candies: 3.5 })]],
+    ['a string stat', [entry({ att: '118' })]],
+    ['types not an array', [entry({ types: 'Grass' })]],
+    ['a string multiplier', [entry({ minMulti: ['1.5'] })]],
+    ['a string evolution id', [entry({ evolvesTo: ['2'] })]],
+    ['fastAttacks not an array', [entry({ fastAttacks: 'Tackle' })]],
+  ])('fails as a whole on %s and keeps the previous list', async (_, value) => {
+    const catalog = new PokemonCatalog();
+    const previous = await loadCatalog(catalog, bundleOf([entry()]));
+    await expect(loadCatalog(catalog, bundleOf(value))).rejects.toThrow();
+    expect(catalog.list).toBe(previous);
+  });
+
+  it('fails when the asset is missing, leaving the catalogue empty', async () => {
+    const catalog = new PokemonCatalog();
+    await expect(loadCatalog(catalog, new MemoryAssetBundle({}))).rejects.toThrow();
+    expect(catalog.list).toEqual([]);
+  });
+});
+
+describe('look-ups', () => {
+  const list = [
+    record(1, 'Bulbasaur'),
+    record(37, 'Vulpix', [38]),
+    record(37, 'Alolan Vulpix', [38]),
+    record(38, 'Ninetales'),
+    record(38, 'Alolan Ninetales'),
+    record(6, 'Charizard'),
+    record(58, 'Growlithe', [59]),
+    record(58, 'Hisuian Growlithe', [59]),
+    record(59, 'Arcanine'),
+    record(59, 'Hisuian Arcanine'),
+    record(382, 'Kyogre'),
+    record(710, 'Pumpkaboo', [711]),
+    record(710, 'Pumpkaboo (Large Size)', [711]),
+    record(711, 'Gourgeist'),
+    record(711, 'Gourgeist (Large Size)'),
+    record(52, 'Galarian Meowth', [863]),
+    record(863, 'Perrserker'),
+  ];
+
+  it.each([
+    ['Vulpix', 37],
+    ['Alolan Vulpix', 37],
+    // A lower-case prefix is not removed: it matches only a record of that very name.
+    ['alolan vulpix', 37],
+    ['alolan growlithe', 0],
+    ['VULPIX', 37],
+    ['Mega Charizard X', 0],
+    ['Mega Charizard', 6],
+    ['Galarian Meowth', 0],
+    ['Hisuian Growlithe', 58],
+    ['Primal Kyogre', 382],
+    ['Missingno', 0],
+  ])('idForName(%s) is %i', (name, id) => {
+    expect(idForName(list, name)).toBe(id);
+  });
+
+  it('search ignores case and keeps list order', () => {
+    const names = search(list, 'ULPI').map((p) => p.name);
+    expect(names).toEqual(['Vulpix', 'Alolan Vulpix']);
+    expect(search(list, '')).toBe(list);
+    expect(search(list, 'zzz')).toEqual([]);
+  });
+
+  it('byId takes the first record with the id', () => {
+    expect(byId(list, 37)?.name).toBe('Vulpix');
+    expect(byId(list, 999)).toBeUndefined();
+  });
+
+  it.each([
+    ['Vulpix', 38, 'Ninetales'],
+    ['Alolan Vulpix', 38, 'Alolan Ninetales'],
+    ['Hisuian Growlithe', 59, 'Hisuian Arcanine'],
+    ['Pumpkaboo (Large Size)', 711, 'Gourgeist (Large Size)'],
+    ['Galarian Meowth', 863, 'Perrserker'],
+  ])('%s evolves into the record of its own form: #%i %s', (from, id, to) => {
+    const source = list.find((p) => p.name === from)!;
+    expect(evolutionOf(list, source, id)?.name).toBe(to);
+  });
+});

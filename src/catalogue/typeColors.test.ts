@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { dexNumber, generationBadge } from './generation';
+import { contrastRatio, cssColour, LIGHT_PAGE, DARK_PAGE, readableInk, TypeColors, typeColour, typePicturePath } from './typeColors';
+
+describe('type colours and pictures', () => {
+  it('looks colours up without regard to case', () => {
+    expect(typeColour('grass_up')).toBe(0xff48d0b0);
+    expect(typeColour('FIRE_DOWN')).toBe(0xffde5050);
+    expect(typeColour('SHADOW_UP')).toBeUndefined();
+    expect(Object.keys(TypeColors)).toHaveLength(36);
+  });
+
+  it('writes colours for CSS', () => {
+    expect(cssColour(0xff38b4c1)).toBe('#38b4c1');
+    expect(cssColour(0x8000ff00)).toBe('#00ff0080');
+  });
+
+  it('names the type picture in lower case', () => {
+    expect(typePicturePath('Grass')).toBe('assets/types/grass.png');
+  });
+
+  it('darkens or lightens a pale type colour until text in it is readable', () => {
+    expect(contrastRatio(0xffffffff, 0xff000000)).toBeCloseTo(21, 5);
+    for (const colour of Object.values(TypeColors)) {
+      expect(contrastRatio(readableInk(colour, LIGHT_PAGE), LIGHT_PAGE)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(readableInk(colour, DARK_PAGE), DARK_PAGE)).toBeGreaterThanOrEqual(4.5);
+    }
+    // Already readable: unchanged.
+    expect(readableInk(0xff33414c, LIGHT_PAGE)).toBe(0xff33414c);
+  });
+});
+
+describe('picker rows', () => {
+  it.each([
+    [1, 'Gen 1'], [151, 'Gen 1'], [152, 'Gen 2'], [251, 'Gen 2'], [252, 'Gen 3'], [387, 'Gen 4'], [492, 'Gen 4'],
+    [493, 'Gen 5'], [648, 'Gen 6'], [721, 'Gen 6'], [722, 'Gen 7'], [904, 'Gen 7'], [905, 'Gen 1'], [1019, 'Gen 1'],
+  ])('id %i gets the %s badge', (id, label) => {
+    expect(generationBadge(id).label).toBe(label);
+  });
+
+  it('pads dex numbers to three digits', () => {
+    expect([7, 25, 151, 1000].map(dexNumber)).toEqual(['#007', '#025', '#151', '#1000']);
+  });
+});

@@ -28,7 +28,8 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 export function selector(page: Page) {
-  return page.getByRole('button', { name: /^Choose a Pokémon/ });
+  // By its label, or by its key when the texts did not load.
+  return page.getByRole('button', { name: /^(Choose a Pokémon|a11y\.CHOOSE_POKEMON):/ });
 }
 
 export function cpField(page: Page) {

@@ -28,6 +28,7 @@ export default function TutorialScreen() {
         </button>
       </header>
       <main class={styles.body}>
+        <h1 class="visually-hidden">{t('a11y.HELP')}</h1>
         <img class={styles.picture} src={assetUrl('assets/other/tutorial_icons.png')} alt="" width={200} height={200} />
         {keys && (
           <div class={styles.text}>

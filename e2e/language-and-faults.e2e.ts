@@ -1,0 +1,57 @@
+import { choosePokemon, expect, selector, test } from './fixtures';
+
+const title = (page: import('@playwright/test').Page) => page.getByRole('heading', { level: 1 });
+
+test.describe('language', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('starts in the device language when the app has it', async ({ page }) => {
+    await page.goto('/');
+    await expect(title(page)).toHaveText('WP-Rechner');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+
+  test('a saved language wins, after a reload too; an unknown saved one is ignored', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.locale', 'fr'));
+    await page.reload();
+    await expect(title(page)).toHaveText('Calculateur de PC');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.locale', 'klingon'));
+    await page.reload();
+    await expect(title(page)).toHaveText('WP-Rechner');
+  });
+});
+
+test.describe('unsupported device language', () => {
+  test.use({ locale: 'nl-NL' });
+
+  test('falls back to English', async ({ page }) => {
+    await page.goto('/');
+    await expect(title(page)).toHaveText('CP Calculator');
+  });
+});
+
+test('a missing translation file shows the keys, and the app still works', async ({ page }) => {
+  await page.route('**/assets/translations/en.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await page.goto('/');
+  await expect(title(page)).toHaveText('strings.CP_CALCULATOR');
+  await choosePokemon(page, 'squirt', 'Squirtle');
+  await expect(selector(page)).toHaveText('Squirtle');
+});
+
+for (const [fault, body] of [
+  ['not JSON', '[{"id": 1,'],
+  ['not an array', '{"id": 1}'],
+  ['a broken entry', '[{"id": 1, "name": "Bulbasaur"}]'],
+] as const) {
+  test(`a catalogue that is ${fault} leaves an empty picker and no crash`, async ({ page }) => {
+    await page.route('**/assets/json/pokemon.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await page.goto('/');
+    await selector(page).tap();
+    const dialog = page.getByRole('dialog', { name: 'Search' });
+    await dialog.getByRole('searchbox').fill('bulba');
+    await expect(dialog.getByRole('button')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(title(page)).toHaveText('CP Calculator');
+  });
+}

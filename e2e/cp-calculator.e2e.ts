@@ -94,4 +94,11 @@ test.describe('CP calculator', () => {
     await cpField(page).fill('');
     await expect(page.getByTestId('cp-range')).toHaveText('0 - 0');
   });
+
+  test('stays readable in the dark theme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+    await choosePokemon(page, 'eev', 'Eevee');
+    await cpField(page).fill('500');
+    await expectAccessible(page);
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useReducer, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SelectorRow } from '../app/SelectorRow';
 import { ToolScreenFrame } from '../app/ToolScreenFrame';
@@ -11,7 +11,21 @@ import { debugLog } from '../platform/debugLog';
 import { branchRows, chooseSpecies, cpChanged, cpDigits, CP_MAX_DIGITS, type CpCalculatorState, initialCpState, isBranched } from './cpCalculator';
 import styles from './CpCalculatorScreen.module.css';
 
-const PokemonPicker = lazy(() => import('../catalogue/PokemonPicker').then((m) => ({ default: m.PokemonPicker })));
+const loadPicker = () => import('../catalogue/PokemonPicker');
+const PokemonPicker = lazy(() => loadPicker().then((m) => ({ default: m.PokemonPicker })));
+
+/** Fetches the picker's code once the screen is idle, so the first tap opens it at once. */
+function usePickerPrefetch() {
+  useEffect(() => {
+    const prefetch = () => void loadPicker().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(prefetch, 500);
+    return () => clearTimeout(id);
+  }, []);
+}
 
 type Action = { kind: 'choose'; record: Pokemon; catalogue: readonly Pokemon[] } | { kind: 'cp'; text: string };
 
@@ -25,6 +39,7 @@ export function CpCalculatorScreen() {
   const catalogue = useSharedCatalogue();
   const [state, dispatch] = useReducer(reduce, initialCpState);
   const [picking, setPicking] = useState(false);
+  usePickerPrefetch();
   const chosen = state.chosen;
 
   function onPicked(record: Pokemon | undefined) {

@@ -50,7 +50,10 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: {
     // react-router's package points every condition at its development build; use the production one.
-    alias: mode === 'production' ? { 'react-router': fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) } : {},
+    alias:
+      mode === 'production'
+        ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }]
+        : [],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -15,7 +15,6 @@ export default defineConfig({
     alias: compat,
     conditions: ['module', 'browser', 'development'],
   },
-  esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     environment: 'node',

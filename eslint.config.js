@@ -20,7 +20,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],
+    files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{ts,mjs}', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // The benchmark also hands code to the page it measures.
+    files: ['tools/bench.mjs', 'tools/bench/probes.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -4,8 +4,9 @@ import { delimiter, join } from 'node:path';
 /**
  * The Chromium the browser tests and the benchmark drive: $CHROMIUM_PATH, else
  * the first chromium on PATH. Never a downloaded browser.
+ * @returns {string}
  */
-export function findChromium(): string {
+export function findChromium() {
   const candidates = process.env.CHROMIUM_PATH
     ? [process.env.CHROMIUM_PATH]
     : (process.env.PATH ?? '').split(delimiter).flatMap((dir) => [join(dir, 'chromium'), join(dir, 'chromium-browser')]);
@@ -18,7 +19,7 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found for the browser tests. Install Debian\'s package (sudo apt-get install chromium) ' +
+    "No Chromium found for the browser tests. Install Debian's package (sudo apt-get install chromium) " +
       'or set CHROMIUM_PATH to a Chromium executable.',
   );
 }

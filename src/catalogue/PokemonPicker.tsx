@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../app/assetUrl';
 import { useModalDialog } from '../app/menu';
 import { assetBundle } from '../platform/assetBundle';
@@ -34,7 +34,9 @@ export function PokemonPicker({ initialList, onClose }: Props) {
     count: shown.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT + DIVIDER_HEIGHT,
-    overscan: 6,
+    overscan: 4,
+    // Rows are drawn in the first frame, before the list has been measured.
+    initialRect: { width: 0, height: window.innerHeight },
   });
 
   function onSearch(text: string) {
@@ -80,10 +82,10 @@ export function PokemonPicker({ initialList, onClose }: Props) {
               const record = shown[item.index]!;
               return (
                 <PickerRow
-                  key={`${item.index}:${record.name}`}
+                  key={`${record.id}:${record.name}`}
                   record={record}
                   top={item.start}
-                  onPick={() => onClose(record)}
+                  onPick={onClose}
                 />
               );
             })}
@@ -94,10 +96,11 @@ export function PokemonPicker({ initialList, onClose }: Props) {
   );
 }
 
-function PickerRow({ record, top, onPick }: { record: Pokemon; top: number; onPick(): void }) {
+// Keyed by the record, not the position: a row that stays in the results keeps its element and only moves.
+const PickerRow = memo(function PickerRow({ record, top, onPick }: { record: Pokemon; top: number; onPick(record: Pokemon): void }) {
   const badge = generationBadge(record.id);
   return (
-    <button type="button" class={styles.row} style={{ transform: `translateY(${top}px)` }} onClick={onPick}>
+    <button type="button" class={styles.row} style={{ transform: `translateY(${top}px)` }} onClick={() => onPick(record)}>
       <img class={styles.type} src={assetUrl(typePicturePath(record.types[0] ?? ''))} alt="" width={55} height={55} />
       <span class={styles.names}>
         <span class={styles.dex}>{dexNumber(record.id)}</span>
@@ -108,4 +111,4 @@ function PickerRow({ record, top, onPick }: { record: Pokemon; top: number; onPi
       </span>
     </button>
   );
-}
+});

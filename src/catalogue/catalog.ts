@@ -48,11 +48,19 @@ export function idForName(list: readonly Pokemon[], name: string): number {
   return list.find((p) => p.name.toLowerCase() === wanted)?.id ?? 0;
 }
 
+// Lower-case names per list, made once: searching runs on every keystroke.
+const lowerNames = new WeakMap<readonly Pokemon[], string[]>();
+
 /** Records whose name contains the query, ignoring case, in list order. */
 export function search(list: readonly Pokemon[], query: string): readonly Pokemon[] {
   if (query === '') return list;
   const wanted = query.toLowerCase();
-  return list.filter((p) => p.name.toLowerCase().includes(wanted));
+  let names = lowerNames.get(list);
+  if (!names) {
+    names = list.map((p) => p.name.toLowerCase());
+    lowerNames.set(list, names);
+  }
+  return list.filter((_, i) => names[i]!.includes(wanted));
 }
 
 const REGIONAL_PREFIXES = ['Alolan ', 'Galarian ', 'Hisuian ', 'Paldean '];

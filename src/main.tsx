@@ -1,5 +1,6 @@
 import '@fontsource/poppins/latin-300.css';
 import '@fontsource/poppins/latin-400.css';
+import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-800.css';
 import './app/theme.css';

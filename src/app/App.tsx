@@ -8,6 +8,7 @@ import { INITIAL_ROUTE, ROUTES } from './routes';
 
 const PendingToolScreen = lazy(() => import('./PendingToolScreen'));
 const TutorialScreen = lazy(() => import('../engage/TutorialScreen'));
+const RaidBossScreen = lazy(() => import('../raids/RaidBossScreen'));
 
 /** Screens still to come show their frame and title. */
 const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolScreen>[0]['titleKey']][] = [
@@ -16,7 +17,6 @@ const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolS
   [ROUTES.levelRewards, 'strings.LEVEL_REWARDS'],
   [ROUTES.weakness, 'strings.WEAKNESSES'],
   [ROUTES.hatchEggs, 'strings.HATCH_EGG'],
-  [ROUTES.raidBosses, 'strings.RAID_BOSSES_MENU'],
   [ROUTES.languageScreen, 'strings.LANGUAGE'],
   [ROUTES.aboutScreen, 'a11y.ABOUT'],
 ];
@@ -43,6 +43,7 @@ export function App() {
               {PENDING.map(([route, titleKey]) => (
                 <Route key={route} path={route} element={<PendingToolScreen titleKey={titleKey} />} />
               ))}
+              <Route path={ROUTES.raidBosses} element={<RaidBossScreen />} />
               <Route path={ROUTES.tutorialScreen} element={<TutorialScreen />} />
               <Route path="*" element={<Navigate to={INITIAL_ROUTE} replace />} />
             </Routes>

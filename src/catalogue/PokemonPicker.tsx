@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../app/assetUrl';
-import { useModalDialog } from '../app/menu';
+import { SearchDialog } from '../app/SearchDialog';
 import { assetBundle } from '../platform/assetBundle';
 import { debugLog } from '../platform/debugLog';
 import { PokemonCatalog, search, startCatalogLoad } from './catalog';
@@ -22,7 +22,6 @@ const DIVIDER_HEIGHT = 10;
 
 /** A dialog to find a species by part of its name and choose it with a tap. */
 export function PokemonPicker({ initialList, onClose }: Props) {
-  const ref = useModalDialog(true);
   const [catalog] = useState(() => new PokemonCatalog());
   const [shown, setShown] = useState(initialList);
   const scroller = useRef<HTMLDivElement>(null);
@@ -48,51 +47,14 @@ export function PokemonPicker({ initialList, onClose }: Props) {
   }
 
   return (
-    // The backdrop tap is the pointer twin of Escape, which the dialog handles itself.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
-    <dialog
-      ref={ref}
-      class={styles.dialog}
-      aria-label="Search"
-      onCancel={(event) => {
-        event.preventDefault();
-        onClose(undefined);
-      }}
-      onClick={(event) => {
-        // A tap on the backdrop (outside the content) closes without a choice.
-        if (event.target === event.currentTarget) onClose(undefined);
-      }}
-    >
-      <div class={styles.content}>
-        <div class={styles.searchBox}>
-          <input
-            class={styles.search}
-            type="search"
-            placeholder="Search"
-            aria-label="Search"
-            autocomplete="off"
-            autocapitalize="none"
-            enterkeyhint="search"
-            onInput={(event) => onSearch(event.currentTarget.value)}
-          />
-        </div>
-        <div ref={scroller} class={styles.list}>
-          <div style={{ height: `${rows.getTotalSize()}px` }} class={styles.rows}>
-            {rows.getVirtualItems().map((item) => {
-              const record = shown[item.index]!;
-              return (
-                <PickerRow
-                  key={`${record.id}:${record.name}`}
-                  record={record}
-                  top={item.start}
-                  onPick={onClose}
-                />
-              );
-            })}
-          </div>
-        </div>
+    <SearchDialog onSearch={onSearch} onDismiss={() => onClose(undefined)} listRef={scroller}>
+      <div style={{ height: `${rows.getTotalSize()}px` }} class={styles.rows}>
+        {rows.getVirtualItems().map((item) => {
+          const record = shown[item.index]!;
+          return <PickerRow key={`${record.id}:${record.name}`} record={record} top={item.start} onPick={onClose} />;
+        })}
       </div>
-    </dialog>
+    </SearchDialog>
   );
 }
 

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { SearchDialog } from '../app/SearchDialog';
+import { idForName } from '../catalogue/catalog';
+import type { Pokemon } from '../catalogue/pokemon';
+import { typePicturePath } from '../catalogue/typeColors';
+import { debugLog } from '../platform/debugLog';
+import type { RaidBoss } from '../remote/lists';
+import { RaidBossIcon } from './RaidBossIcon';
+import { searchBosses } from './raidBosses';
+import styles from './RaidBossSearchDialog.module.css';
+
+interface Props {
+  /** The list as it stands when the dialog opens; renewed only by typing. */
+  bosses: readonly RaidBoss[];
+  /** Reads the current list at each keystroke. */
+  currentList(): readonly RaidBoss[];
+  catalogue: readonly Pokemon[];
+  onClose(boss: RaidBoss | undefined): void;
+}
+
+export function RaidBossSearchDialog({ bosses, currentList, catalogue, onClose }: Props) {
+  const [shown, setShown] = useState(bosses);
+
+  function onSearch(text: string) {
+    debugLog('will search for: ', text);
+    setShown(searchBosses(currentList(), text));
+    debugLog('got results for ', text);
+  }
+
+  return (
+    <SearchDialog onSearch={onSearch} onDismiss={() => onClose(undefined)}>
+      <ul class={styles.rows}>
+        {shown.map((boss, index) => (
+          <li key={`${index}:${boss.name}`}>
+            <button type="button" class={styles.row} onClick={() => onClose(boss)}>
+              <RaidBossIcon
+                id={idForName(catalogue, boss.name)}
+                name={boss.name}
+                shiny={boss.shiny}
+                placeholder={typePicturePath(boss.type)}
+              />
+              <span class={styles.texts}>
+                <span class={styles.name}>{boss.name}</span>
+                <span class={styles.tier}>{'Tier: ' + boss.tier}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </SearchDialog>
+  );
+}

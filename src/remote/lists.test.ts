@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchJson } from './fetchJson';
+import { fetchEggs, fetchRaidBosses, fetchWeaknesses, type ListHolder } from './holders';
+import { parseEggList, parseRaidBosses, parseWeaknesses, type RaidBoss } from './lists';
+
+const boss = (overrides: Record<string, unknown> = {}) => ({
+  boosted_cp: '2774 - 2887', cp_range: '2219 - 2310', enabled: true, group_size: '5+', max_boss_cp: '41997',
+  name: 'Lunala', tier: '5', type: 'Psychic', shiny: false, weather: ['Windy', 'Foggy'], ...overrides,
+});
+
+const respond = (body: string, init?: ResponseInit) => vi.fn<typeof fetch>(async () => new Response(body, init));
+
+describe('list conversion', () => {
+  it('converts raid bosses in array order, keeping only what the screen shows', () => {
+    const list = parseRaidBosses([boss(), boss({ name: 'Lapras', tier: '3', shiny: true, weather: null, extra: 1 })]);
+    expect(list).toEqual<RaidBoss[]>([
+      { boostedCp: '2774 - 2887', cpRange: '2219 - 2310', groupSize: '5+', name: 'Lunala', tier: '5', type: 'Psychic', shiny: false, weather: ['Windy', 'Foggy'] },
+      { boostedCp: '2774 - 2887', cpRange: '2219 - 2310', groupSize: '5+', name: 'Lapras', tier: '3', type: 'Psychic', shiny: true, weather: null },
+    ]);
+  });
+
+  it('gives absent or null texts their default, and an absent weather list none', () => {
+    const [b] = parseRaidBosses([{ enabled: false, shiny: true, name: null }]);
+    expect(b).toEqual({ boostedCp: '', cpRange: '', groupSize: '', name: '', tier: '', type: '', shiny: true, weather: null });
+  });
+
+  it('converts eggs, an entry without a distance included', () => {
+    expect(parseEggList([{ egg: '2km', name: 'Pichu', rarity: 2 }, { name: 'Togepi' }])).toEqual([
+      { egg: '2km', name: 'Pichu' },
+      { egg: '', name: 'Togepi' },
+    ]);
+    expect(parseEggList([])).toEqual([]);
+  });
+
+  it('keeps the weaknesses list as decoded', () => {
+    const list = [{ type: 'Normal', weak: 'Fighting' }];
+    expect(parseWeaknesses(list)).toEqual(list);
+    expect(parseWeaknesses(null)).toBeNull();
+  });
+
+  it.each([
+    ['not an array', () => parseRaidBosses({ name: 'Lunala' })],
+    ['an entry that is not an object', () => parseRaidBosses([boss(), 'Lunala'])],
+    ['"shiny" absent', () => parseRaidBosses([boss({ shiny: undefined })])],
+    ['"shiny" null', () => parseRaidBosses([boss({ shiny: null })])],
+    ['"enabled" absent', () => parseRaidBosses([boss({ enabled: undefined })])],
+    ['"shiny" as text', () => parseRaidBosses([boss({ shiny: 'true' })])],
+    ['a number for text', () => parseRaidBosses([boss({ cp_range: 2219 })])],
+    ['"weather" not a list of texts', () => parseRaidBosses([boss({ weather: [1] })])],
+    ['an egg name that is a number', () => parseEggList([{ egg: '5km', name: 7 }])],
+    ['eggs in an object', () => parseEggList({ eggs: [] })],
+    ['weaknesses not a list', () => parseWeaknesses('Normal')],
+  ])('rejects the whole list on %s', (_, convert) => {
+    expect(convert).toThrow();
+  });
+});
+
+describe('fetching a list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('decodes a 200 body by its charset', async () => {
+    const latin1 = new Uint8Array([0x5b, 0x22, 0x46, 0x6c, 0x61, 0x62, 0xe9, 0x62, 0xe9, 0x22, 0x5d]); // ["Flabébé"] in ISO-8859-1
+    const fetchFn = vi.fn<typeof fetch>(async () => new Response(latin1, { headers: { 'content-type': 'application/json; charset=ISO-8859-1' } }));
+    expect(await fetchJson('/eggs.json', fetchFn)).toEqual(['Flabébé']);
+    expect(await fetchJson('/eggs.json', respond('["Flabébé"]'))).toEqual(['Flabébé']);
+  });
+
+  it('writes a status other than 200 to the debug log and gives null', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(await fetchJson('/eggs.json', respond('missing', { status: 404 }))).toBeNull();
+    expect(log).toHaveBeenCalledWith('404');
+  });
+
+  it('replaces the holder’s list only when the whole list converts', async () => {
+    const holder: ListHolder<readonly RaidBoss[]> = { list: [] };
+    await fetchRaidBosses(holder, respond(JSON.stringify([boss()])));
+    const first = holder.list;
+    expect(first).toHaveLength(1);
+
+    for (const failing of [
+      respond('[{"name":', {}),
+      respond(JSON.stringify([boss(), boss({ shiny: undefined })])),
+      respond('oops', { status: 500 }),
+      vi.fn<typeof fetch>(async () => { throw new TypeError('Failed to fetch'); }),
+    ]) {
+      await expect(fetchRaidBosses(holder, failing)).resolves.toBeUndefined();
+      expect(holder.list).toBe(first);
+    }
+  });
+
+  it('fills the eggs and weaknesses holders from their addresses', async () => {
+    const eggs: ListHolder<readonly { egg: string; name: string }[]> = { list: [] };
+    const eggFetch = respond(JSON.stringify([{ egg: '10km', name: 'Riolu' }]));
+    await fetchEggs(eggs, eggFetch);
+    expect(eggs.list).toEqual([{ egg: '10km', name: 'Riolu' }]);
+    expect(eggFetch).toHaveBeenCalledWith('/eggs.json');
+
+    const weak: ListHolder<readonly Record<string, unknown>[] | null> = { list: null };
+    await fetchWeaknesses(weak, respond('not found', { status: 404 }));
+    expect(weak.list).toBeNull();
+    await fetchWeaknesses(weak, respond(JSON.stringify([{ type: 'Fire', weak: 'Ground, Rock, Water' }])));
+    expect(weak.list).toEqual([{ type: 'Fire', weak: 'Ground, Rock, Water' }]);
+  });
+});

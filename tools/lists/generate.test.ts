@@ -1,0 +1,50 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { catchRange, formatList, generateLists, readListData } from './generate.mjs';
+
+const DATA = join(__dirname, '../../../shared/data');
+const PUBLIC = join(__dirname, '../../public');
+const hasData = existsSync(join(DATA, 'raid-bosses.json'));
+
+describe('catch CP ranges', () => {
+  // Published raid catch ranges: level 20 and, weather boosted, level 25, IVs 10 to 15.
+  it.each([
+    ['Arcanine', { attack: 227, defense: 166, stamina: 207 }, '1652 - 1731', '2066 - 2164'],
+    ['Lunala', { attack: 255, defense: 191, stamina: 264 }, '2219 - 2310', '2774 - 2887'],
+  ])('%s', (_, stats, normal, boosted) => {
+    expect(catchRange(stats, 10, 0.5974)).toBe(normal);
+    expect(catchRange(stats, 10, 0.667934)).toBe(boosted);
+  });
+});
+
+describe.skipIf(!hasData)('the sample lists', () => {
+  const lists = hasData ? generateLists(readListData(DATA)) : {};
+
+  it('are what the generator makes from the data', () => {
+    for (const [path, list] of Object.entries(lists)) {
+      expect(readFileSync(join(PUBLIC, path), 'utf8'), path).toBe(formatList(list));
+    }
+  });
+
+  it('give each raid boss its catch ranges, type, weathers and group size', () => {
+    const bosses = lists['raid-bosses.json'] as Record<string, unknown>[];
+    const named = (name: string) => bosses.find((b) => b.name === name)!;
+    expect(named('Lunala')).toMatchObject({
+      cp_range: '2219 - 2310', boosted_cp: '2774 - 2887', type: 'Psychic', weather: ['Windy', 'Foggy'], tier: '5', shiny: false, enabled: true,
+    });
+    // Caught as plain Swampert (208/175/225): 223·√190·√240·0.5974²/10 = 1699.
+    expect(named('Mega Swampert')).toMatchObject({ cp_range: '1622 - 1699', weather: ['SunnyClear', 'Rainy'] });
+    // A shadow catch can have IVs from 6: Snorlax (190/169/330) 196·√175·√336·0.5974²/10 = 1695.9 at the floor.
+    expect(named('Snorlax')).toMatchObject({ tier: 'Shadow 3', cp_range: '1696 - 1843', weather: ['Partly'] });
+    for (const b of bosses) expect(b.group_size).toMatch(/^\d\+$/);
+  });
+
+  it('list eggs by distance and each type’s weaknesses', () => {
+    const eggs = lists['eggs.json'] as { egg: string }[];
+    expect(new Set(eggs.map((e) => e.egg))).toEqual(new Set(['2km', '5km', '7km', '10km', '12km']));
+    const weak = lists['apps/quillmark/weaknesses.json'] as { type: string; weak: string }[];
+    expect(weak).toHaveLength(18);
+    expect(weak.find((w) => w.type === 'Fire')!.weak).toBe('Ground, Rock, Water');
+  });
+});

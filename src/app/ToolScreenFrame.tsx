@@ -1,12 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { cssColour } from '../catalogue/typeColors';
 import { HelpIcon, MenuIcon } from './icons';
 import { useMenu } from './menu';
 import { tutorialRoute } from './routes';
-import { SideMenu } from './SideMenu';
+import { usePrefetchOnIdle } from './idle';
 import styles from './ToolScreenFrame.module.css';
+
+// The menu's code is not needed to show a screen: it comes when the page is idle.
+const loadSideMenu = () => import('./SideMenu');
+const SideMenu = lazy(() => loadSideMenu().then((m) => ({ default: m.SideMenu })));
 
 interface Props {
   title: string;
@@ -22,6 +26,10 @@ export function ToolScreenFrame({ title, colour, tutorial, children }: Props) {
   const { t } = useTranslation();
   const menu = useMenu();
   const navigate = useNavigate();
+  // Mounted from its first opening on (a reload with the menu open counts), then kept.
+  const [menuUsed, setMenuUsed] = useState(menu.open);
+  if (menu.open && !menuUsed) setMenuUsed(true);
+  usePrefetchOnIdle(loadSideMenu);
   return (
     <div class={styles.frame} style={{ '--screen-colour': cssColour(colour) }}>
       <header class={styles.bar}>
@@ -36,7 +44,11 @@ export function ToolScreenFrame({ title, colour, tutorial, children }: Props) {
         </button>
       </header>
       <main class={styles.body}>{children}</main>
-      <SideMenu />
+      {menuUsed && (
+        <Suspense fallback={null}>
+          <SideMenu />
+        </Suspense>
+      )}
     </div>
   );
 }

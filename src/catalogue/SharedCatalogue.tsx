@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { assetBundle } from '../platform/assetBundle';
 import { debugLog } from '../platform/debugLog';
-import { PokemonCatalog, startCatalogLoad } from './catalog';
+import { PokemonCatalog } from './catalog';
 import type { Pokemon } from './pokemon';
 
 const SharedCatalogueContext = createContext<readonly Pokemon[]>([]);
@@ -15,11 +15,15 @@ export function SharedCatalogueProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const catalog = new PokemonCatalog();
     debugLog('current pokemons in list: ', catalog.list.length);
-    void startCatalogLoad(catalog, assetBundle).then((loaded) => {
-      if (!loaded) return;
-      debugLog('current pokemons in list: ', loaded.length);
-      setList(loaded);
-    });
+    // The loader and its checks are fetched with the asset, after the first screen is up.
+    void import('./loadCatalog')
+      .then(({ startCatalogLoad }) => startCatalogLoad(catalog, assetBundle))
+      .then((loaded) => {
+        if (!loaded) return;
+        debugLog('current pokemons in list: ', loaded.length);
+        setList(loaded);
+      })
+      .catch((error: unknown) => debugLog('catalogue load failed:', error));
   }, []);
   return <SharedCatalogueContext.Provider value={list}>{children}</SharedCatalogueContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '../platform/assetBundle';
-import { byId, CATALOG_ASSET, evolutionOf, idForName, loadCatalog, PokemonCatalog, search } from './catalog';
+import { byId, evolutionOf, idForName, PokemonCatalog, search } from './catalog';
+import { CATALOG_ASSET, loadCatalog } from './loadCatalog';
 import type { Pokemon } from './pokemon';
 
 const entry = (overrides: Record<string, unknown> = {}) => ({

@@ -1,31 +1,8 @@
-import type { AssetBundle } from '../platform/assetBundle';
-import { debugLog } from '../platform/debugLog';
-import { parseCatalog, type Pokemon } from './pokemon';
-
-export const CATALOG_ASSET = 'assets/json/pokemon.json';
+import type { Pokemon } from './pokemon';
 
 /** The species list in asset order, with its look-ups. Empty until a load completes. */
 export class PokemonCatalog {
   list: readonly Pokemon[] = [];
-}
-
-/**
- * Reads and parses the catalogue asset and, only when all of it is sound,
- * replaces the catalogue's list with the new one. On any failure the previous
- * list stays and the promise rejects.
- */
-export async function loadCatalog(catalog: PokemonCatalog, bundle: AssetBundle): Promise<readonly Pokemon[]> {
-  const list = parseCatalog(await bundle.loadText(CATALOG_ASSET));
-  catalog.list = list;
-  return list;
-}
-
-/** Starts a load that nobody waits for: a failure goes to the debug log only. */
-export function startCatalogLoad(catalog: PokemonCatalog, bundle: AssetBundle): Promise<readonly Pokemon[] | undefined> {
-  return loadCatalog(catalog, bundle).catch((error: unknown) => {
-    debugLog('catalogue load failed:', error);
-    return undefined;
-  });
 }
 
 /** The first record with this id, in list order. */

@@ -15,21 +15,6 @@ export interface Pokemon {
   readonly stam: number;
 }
 
-/** Stands in for an evolution that has not been looked up. */
-export const EMPTY_POKEMON: Pokemon = Object.freeze({
-  id: 0,
-  name: '',
-  evolvesTo: [],
-  minMulti: [],
-  maxMulti: [],
-  types: [],
-  weaknesses: [],
-  fastAttacks: [],
-  att: 0,
-  def: 0,
-  stam: 0,
-});
-
 export class CatalogFormatError extends Error {
   override name = 'CatalogFormatError';
 }

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { usePrefetchOnIdle } from '../app/idle';
 import { SelectorRow } from '../app/SelectorRow';
 import { ToolScreenFrame } from '../app/ToolScreenFrame';
 import { maxCp } from '../catalogue/maxCp';
@@ -14,18 +15,6 @@ import styles from './CpCalculatorScreen.module.css';
 const loadPicker = () => import('../catalogue/PokemonPicker');
 const PokemonPicker = lazy(() => loadPicker().then((m) => ({ default: m.PokemonPicker })));
 
-/** Fetches the picker's code once the screen is idle, so the first tap opens it at once. */
-function usePickerPrefetch() {
-  useEffect(() => {
-    const prefetch = () => void loadPicker().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(prefetch, 500);
-    return () => clearTimeout(id);
-  }, []);
-}
 
 type Action = { kind: 'choose'; record: Pokemon; catalogue: readonly Pokemon[] } | { kind: 'cp'; text: string };
 
@@ -39,7 +28,7 @@ export function CpCalculatorScreen() {
   const catalogue = useSharedCatalogue();
   const [state, dispatch] = useReducer(reduce, initialCpState);
   const [picking, setPicking] = useState(false);
-  usePickerPrefetch();
+  usePrefetchOnIdle(loadPicker);
   const chosen = state.chosen;
 
   function onPicked(record: Pokemon | undefined) {

@@ -24,6 +24,11 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    // The push handler runs in the service worker as it is.
+    files: ['public/push-sw.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // The benchmark also hands code to the page it measures.
     files: ['tools/bench.mjs', 'tools/bench/probes.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

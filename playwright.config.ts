@@ -25,6 +25,9 @@ export default defineConfig({
   webServer: {
     // The production build, served as a player's phone would get it, with the sample lists.
     command: `npm run build && npx vite preview --port ${PORT} --strictPort`,
+    // With the debug log on, the tests read what the app reports: its analytics events (which go
+    // to the debug log while no provider is configured) and the steps of push and the rate prompt.
+    env: { VITE_DEBUG_LOG: 'true' },
     url: `http://localhost:${PORT}/cp_calculator`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

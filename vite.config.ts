@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => ({
         // Take over the first visit at once, so that its pictures are cached too.
         clientsClaim: true,
         skipWaiting: true,
+        // Push and notification taps: a small handler of our own (public/push-sw.js).
+        importScripts: ['/push-sw.js'],
         globPatterns: ['**/*.{js,css,html,woff2,png,json}'],
         // The remote lists must always be fresh: never served from the precache.
         globIgnores: ['eggs.json', 'raid-bosses.json', 'apps/**'],

@@ -11,4 +11,15 @@ interface ImportMetaEnv {
   readonly VITE_FALLBACK_PICTURE_URL?: string;
   readonly VITE_SUPPORT_MAIL?: string;
   readonly VITE_DEBUG_LOG?: string;
+  readonly VITE_CLOUD_API_KEY?: string;
+  readonly VITE_CLOUD_APP_ID?: string;
+  readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;
+  readonly VITE_CLOUD_PROJECT_ID?: string;
+  readonly VITE_CLOUD_DATABASE_URL?: string;
+  readonly VITE_CLOUD_STORAGE_BUCKET?: string;
+  readonly VITE_ANALYTICS?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_PUSH_DEVICE_TAG?: string;
+  readonly VITE_SCREEN_CLASS?: string;
+  readonly VITE_STORE_APP_ID?: string;
 }

@@ -12,9 +12,13 @@ import { assetBundle } from './platform/assetBundle';
 import { debugLog } from './platform/debugLog';
 import { deviceLanguage, requestPortrait } from './platform/device';
 import { devicePreferences } from './platform/preferences';
+import { cloudConfigured } from './settings';
 
 /** Start-up: services first, then the app. A failure shows a message rather than a blank page. */
 async function start(root: HTMLElement): Promise<void> {
+  // Without cloud options nothing of the cloud is loaded, and events stay in the debug log.
+  if (cloudConfigured) await (await import('./engage/startCloud')).startCloud();
+  else debugLog('cloud core not configured: analytics stay in the debug log');
   const i18n = await initL10n({ bundle: assetBundle, preferences: devicePreferences, deviceLanguage: deviceLanguage() });
   requestPortrait();
   debugLog('Start');

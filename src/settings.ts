@@ -22,6 +22,28 @@ export const settings = {
   fallbackPictureUrl: text(env.VITE_FALLBACK_PICTURE_URL, '/assets/other/mail.png'),
   supportMail: text(env.VITE_SUPPORT_MAIL, 'support@quillmark.example'),
   debugLog: flag(env.VITE_DEBUG_LOG, env.DEV),
+  /** The cloud project's options. All empty: no cloud core, no analytics provider, nothing sent. */
+  cloudOptions: {
+    apiKey: text(env.VITE_CLOUD_API_KEY, ''),
+    appId: text(env.VITE_CLOUD_APP_ID, ''),
+    messagingSenderId: text(env.VITE_CLOUD_MESSAGING_SENDER_ID, ''),
+    projectId: text(env.VITE_CLOUD_PROJECT_ID, ''),
+    databaseURL: text(env.VITE_CLOUD_DATABASE_URL, ''),
+    storageBucket: text(env.VITE_CLOUD_STORAGE_BUCKET, ''),
+  },
+  /** Sends events to the cloud project's analytics when its options are set. */
+  analytics: flag(env.VITE_ANALYTICS, true),
+  /** The push service's application id: on the web, the VAPID public key (base64url). Empty: no subscription. */
+  pushAppId: text(env.VITE_PUSH_APP_ID, ''),
+  /** Value of the "device" tag sent to the push service. */
+  pushDeviceTag: text(env.VITE_PUSH_DEVICE_TAG, 'web'),
+  /** The "screen_class" of every screen view. */
+  screenClass: text(env.VITE_SCREEN_CLASS, 'Quillmark'),
+  /** The app's id on the store, for the rate prompt's store page. */
+  storeAppId: text(env.VITE_STORE_APP_ID, 'tech.tarnwick.quillmark'),
 } as const;
 
 export type Settings = typeof settings;
+
+/** Any cloud option set: the cloud core starts, and with it the analytics provider. */
+export const cloudConfigured = Object.values(settings.cloudOptions).some((value) => value !== '');

@@ -1,14 +1,17 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation } from 'react-router';
 import { SharedCatalogueProvider } from '../catalogue/SharedCatalogue';
 import { CpCalculatorScreen } from '../cp/CpCalculatorScreen';
 import { logEvent } from '../engage/analytics';
+import { settings } from '../settings';
 import { MenuProvider } from './menu';
 import { INITIAL_ROUTE, ROUTES } from './routes';
 
 const PendingToolScreen = lazy(() => import('./PendingToolScreen'));
 const TutorialScreen = lazy(() => import('../engage/TutorialScreen'));
 const RaidBossScreen = lazy(() => import('../raids/RaidBossScreen'));
+// Push and the rate prompt, with their dialogs: fetched once the first screen is up, never before it.
+const EngageHost = lazy(() => import('../engage/EngageHost'));
 
 /** Screens still to come show their frame and title. */
 const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolScreen>[0]['titleKey']][] = [
@@ -25,13 +28,24 @@ const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolS
 function ScreenViewLogger() {
   const { pathname } = useLocation();
   useEffect(() => {
-    logEvent('screen_view', { screen_name: pathname, screen_class: 'Quillmark' });
+    logEvent('screen_view', { screen_name: pathname, screen_class: settings.screenClass });
   }, [pathname]);
   return null;
 }
 
-/** The root: shared catalogue, navigation and the route table. */
+/** True from the first effect on: after the first screen has rendered. */
+function useAfterFirstRender(): boolean {
+  const [rendered, setRendered] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => setRendered(true), 0);
+    return () => clearTimeout(id);
+  }, []);
+  return rendered;
+}
+
+/** The root: shared catalogue, navigation, the route table, push and the rate prompt. */
 export function App() {
+  const started = useAfterFirstRender();
   return (
     <BrowserRouter>
       <SharedCatalogueProvider>
@@ -48,6 +62,11 @@ export function App() {
               <Route path="*" element={<Navigate to={INITIAL_ROUTE} replace />} />
             </Routes>
           </Suspense>
+          {started && (
+            <Suspense fallback={null}>
+              <EngageHost />
+            </Suspense>
+          )}
         </MenuProvider>
       </SharedCatalogueProvider>
     </BrowserRouter>

@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/debugLog';
 
-/** Every analytics event the app sends, with its parameters. */
+/** Every analytics event the app sends, with its parameters (all texts). */
 export interface AnalyticsEvents {
   screen_view: { screen_name: string; screen_class: string };
   Selected_Pokemon: { pokemon: string };
@@ -18,24 +18,71 @@ export interface AnalyticsProvider {
 }
 
 /** Without a configured provider, events only reach the debug log. */
-const debugProvider: AnalyticsProvider = {
+export const debugProvider: AnalyticsProvider = {
   logEvent(name, params) {
-    debugLog('analytics event', name, params);
+    debugLog(`analytics event: ${name} ${JSON.stringify(params)}`);
   },
 };
 
-let provider: AnalyticsProvider = debugProvider;
+// Events logged while a real provider is still loading wait, so that the
+// first screen view is not lost. Bounded: a provider that never arrives costs
+// no more than this.
+const MAX_WAITING = 50;
 
-export function setAnalyticsProvider(next: AnalyticsProvider | undefined): void {
-  provider = next ?? debugProvider;
-}
-
-/** Sends one event. Fire and forget: it never throws and is never awaited. */
-export function logEvent<N extends AnalyticsEventName>(name: N, params: AnalyticsEvents[N]): void {
+function send(to: AnalyticsProvider, name: string, params: Record<string, string>): void {
   try {
-    const sent = provider.logEvent(name, params);
+    const sent = to.logEvent(name, params);
     if (sent instanceof Promise) sent.catch((error: unknown) => debugLog('analytics event not sent:', error));
   } catch (error) {
     debugLog('analytics event not sent:', error);
   }
+}
+
+export interface Analytics {
+  /** Sends one event. Fire and forget: it never throws and is never awaited. */
+  logEvent<N extends AnalyticsEventName>(name: N, params: AnalyticsEvents[N]): void;
+  /**
+   * Hands events to the provider that `load` gives once it has loaded; until
+   * then they wait. A load that fails leaves the events in the debug log only.
+   */
+  attachProvider(load: () => Promise<AnalyticsProvider>): Promise<void>;
+}
+
+/** Every event goes to the debug log, and to the real provider once one is attached. */
+export function createAnalytics(): Analytics {
+  let provider: AnalyticsProvider | null = null;
+  let waiting: [string, Record<string, string>][] | null = null;
+  return {
+    logEvent(name, params) {
+      send(debugProvider, name, params);
+      if (waiting) {
+        if (waiting.length < MAX_WAITING) waiting.push([name, params]);
+      } else if (provider) {
+        send(provider, name, params);
+      }
+    },
+    attachProvider(load) {
+      waiting ??= [];
+      const started = (async () => load())();
+      return started.then(
+        (loaded) => {
+          provider = loaded;
+          const queued = waiting ?? [];
+          waiting = null;
+          for (const [name, params] of queued) send(loaded, name, params);
+        },
+        (error: unknown) => {
+          debugLog('analytics provider not loaded:', error);
+          waiting = null;
+        },
+      );
+    },
+  };
+}
+
+/** The app's one analytics client. */
+export const analytics = createAnalytics();
+
+export function logEvent<N extends AnalyticsEventName>(name: N, params: AnalyticsEvents[N]): void {
+  analytics.logEvent(name, params);
 }

@@ -73,7 +73,14 @@ export default defineConfig(({ mode }) => ({
     // react-router's package points every condition at its development build; use the production one.
     alias:
       mode === 'production'
-        ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }]
+        ? [
+            {
+              find: /^react-router$/,
+              replacement: fileURLToPath(
+                new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+              ),
+            },
+          ]
         : [],
   },
   define: {

@@ -27,10 +27,16 @@ test.describe('analytics', () => {
     const events = recordEvents(page);
     await page.goto('/cp_calculator');
     await page.getByRole('button', { name: 'Open menu' }).tap();
-    await page.getByRole('dialog', { name: 'Open menu' }).getByRole('button', { name: 'IV Calculator', exact: true }).tap();
+    await page
+      .getByRole('dialog', { name: 'Open menu' })
+      .getByRole('button', { name: 'IV Calculator', exact: true })
+      .tap();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('IV Calculator');
     await page.getByRole('button', { name: 'Open menu' }).tap();
-    await page.getByRole('dialog', { name: 'Open menu' }).getByRole('button', { name: 'CP Calculator', exact: true }).tap();
+    await page
+      .getByRole('dialog', { name: 'Open menu' })
+      .getByRole('button', { name: 'CP Calculator', exact: true })
+      .tap();
     await choosePokemon(page, 'eev', 'Eevee');
     await expect.poll(() => events.some((e) => e.name === 'Selected_Pokemon')).toBe(true);
     const origin = new URL(page.url()).origin;

@@ -41,6 +41,9 @@ export async function choosePokemon(page: Page, typed: string, name: string): Pr
   await selector(page).tap();
   const dialog = page.getByRole('dialog', { name: 'Search' });
   await dialog.getByRole('searchbox', { name: 'Search' }).fill(typed);
-  await dialog.getByRole('button', { name: new RegExp(`\\b${name.toUpperCase()}\\b`) }).first().tap();
+  await dialog
+    .getByRole('button', { name: new RegExp(`\\b${name.toUpperCase()}\\b`) })
+    .first()
+    .tap();
   await expect(dialog).toBeHidden();
 }

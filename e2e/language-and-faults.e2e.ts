@@ -45,7 +45,9 @@ for (const [fault, body] of [
   ['a broken entry', '[{"id": 1, "name": "Bulbasaur"}]'],
 ] as const) {
   test(`a catalogue that is ${fault} leaves an empty picker and no crash`, async ({ page }) => {
-    await page.route('**/assets/json/pokemon.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await page.route('**/assets/json/pokemon.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
     await page.goto('/');
     await selector(page).tap();
     const dialog = page.getByRole('dialog', { name: 'Search' });

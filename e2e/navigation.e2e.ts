@@ -85,7 +85,10 @@ test.describe('side menu', () => {
 
   test('tools replace each other: back from the last one leaves the app', async ({ page }) => {
     await launch(page, '/cp_calculator');
-    for (const [entry, path] of [['IV Calculator', '/iv_calculator'], ['Level Rewards', '/level_rewards']]) {
+    for (const [entry, path] of [
+      ['IV Calculator', '/iv_calculator'],
+      ['Level Rewards', '/level_rewards'],
+    ]) {
       await menuButton(page).tap();
       await menu(page).getByRole('button', { name: entry, exact: true }).tap();
       await expect(menu(page)).toBeHidden();

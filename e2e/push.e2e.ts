@@ -28,15 +28,26 @@ function visiblePictures(dialog: Locator) {
 }
 
 test.describe('push notifications', () => {
-  test('a push while the app is open shows its dialog over the screen, and "Close" closes it', async ({ page, context }) => {
-    await context.route('https://pictures.example/**', (route) => route.fulfill({ path: 'public/assets/other/hatch_egg.png', contentType: 'image/png' }));
+  test('a push while the app is open shows its dialog over the screen, and "Close" closes it', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://pictures.example/**', (route) =>
+      route.fulfill({ path: 'public/assets/other/hatch_egg.png', contentType: 'image/png' }),
+    );
     await openApp(page);
-    await deliverPush(context, page, { title: 'Raid hour', body: 'Legendary raids from 6 to 7 pm.', image: 'https://pictures.example/raid.png' });
+    await deliverPush(context, page, {
+      title: 'Raid hour',
+      body: 'Legendary raids from 6 to 7 pm.',
+      image: 'https://pictures.example/raid.png',
+    });
 
     const dialog = page.getByRole('dialog', { name: 'Raid hour' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Legendary raids from 6 to 7 pm.')).toBeVisible();
-    await expect.poll(() => visiblePictures(dialog)).toEqual([{ src: 'https://pictures.example/raid.png', loaded: true, width: expect.any(Number) }]);
+    await expect
+      .poll(() => visiblePictures(dialog))
+      .toEqual([{ src: 'https://pictures.example/raid.png', loaded: true, width: expect.any(Number) }]);
     await expectAccessible(page);
 
     await dialog.getByRole('button', { name: 'Close' }).tap();
@@ -47,8 +58,16 @@ test.describe('push notifications', () => {
   test.describe('picture', () => {
     const cases: [string, Record<string, unknown>, { src: string; width?: number }][] = [
       ['no picture: the fallback picture', {}, { src: FALLBACK }],
-      ['an http: address is not loaded: the fallback picture', { image: 'http://pictures.example/raid.png' }, { src: FALLBACK }],
-      ['a picture that cannot load: the mail picture, 100 wide', { image: 'https://pictures.example/missing.png' }, { src: FALLBACK, width: 100 }],
+      [
+        'an http: address is not loaded: the fallback picture',
+        { image: 'http://pictures.example/raid.png' },
+        { src: FALLBACK },
+      ],
+      [
+        'a picture that cannot load: the mail picture, 100 wide',
+        { image: 'https://pictures.example/missing.png' },
+        { src: FALLBACK, width: 100 },
+      ],
     ];
     for (const [name, extra, expected] of cases) {
       test(name, async ({ page, context }) => {
@@ -61,9 +80,9 @@ test.describe('push notifications', () => {
         await deliverPush(context, page, { title: 'Community day', body: 'Sunday', ...extra });
         const dialog = page.getByRole('dialog', { name: 'Community day' });
         await expect(dialog).toBeVisible();
-        await expect.poll(() => visiblePictures(dialog)).toEqual([
-          { src: expected.src, loaded: true, width: expected.width ?? expect.any(Number) },
-        ]);
+        await expect
+          .poll(() => visiblePictures(dialog))
+          .toEqual([{ src: expected.src, loaded: true, width: expected.width ?? expect.any(Number) }]);
         expect(outside).toEqual([]);
       });
     }

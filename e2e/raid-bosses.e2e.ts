@@ -8,7 +8,9 @@ const rows = (page: Page) => dialog(page).getByRole('button');
 async function chooseBoss(page: Page, typed: string, name: string) {
   await raidSelector(page).tap();
   await dialog(page).getByRole('searchbox', { name: 'Search' }).fill(typed);
-  await dialog(page).getByRole('button', { name: new RegExp(`^${name} Tier`) }).tap();
+  await dialog(page)
+    .getByRole('button', { name: new RegExp(`^${name} Tier`) })
+    .tap();
   await expect(dialog(page)).toBeHidden();
 }
 
@@ -60,8 +62,15 @@ test.describe('raid bosses', () => {
     ['404', (route) => route.fulfill({ status: 404, body: 'not found' })],
     ['500', (route) => route.fulfill({ status: 500, body: 'error' })],
     ['a refused connection', (route) => route.abort('connectionrefused')],
-    ['a malformed body', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[{"name": "Lunala",' })],
-    ['an entry without "shiny"', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[{"name": "Lunala", "enabled": true}]' })],
+    [
+      'a malformed body',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[{"name": "Lunala",' }),
+    ],
+    [
+      'an entry without "shiny"',
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '[{"name": "Lunala", "enabled": true}]' }),
+    ],
   ];
   for (const [name, fail] of failures) {
     test(`with ${name} for the list the screen still works and the search is empty`, async ({ page }) => {

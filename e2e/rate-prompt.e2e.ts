@@ -47,8 +47,11 @@ test.describe('rate prompt', () => {
     expect(await dialog.getByRole('paragraph').innerText()).toBe(
       "If you like this app, please take a little bit of your time to review it!\n\nIt really helps us and it shouldn't take you more than one minute.",
     );
-    for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) await expect(dialog.getByRole('button', { name, exact: true })).toBeVisible();
-    expect(events.filter((e) => e.name === 'Rate_Prompt')).toEqual([{ name: 'Rate_Prompt', params: { showed: 'true' } }]);
+    for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS'])
+      await expect(dialog.getByRole('button', { name, exact: true })).toBeVisible();
+    expect(events.filter((e) => e.name === 'Rate_Prompt')).toEqual([
+      { name: 'Rate_Prompt', params: { showed: 'true' } },
+    ]);
     await expectAccessible(page);
   });
 
@@ -60,7 +63,9 @@ test.describe('rate prompt', () => {
   ];
   for (const [answer, option, give] of answers) {
     test(`${answer} logs "${option}" and stores the answer`, async ({ page, context }) => {
-      await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));
+      await context.route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+      );
       const events = recordEvents(page);
       await launch(page);
       await makeDue(page);
@@ -70,7 +75,9 @@ test.describe('rate prompt', () => {
       const storePage = option === 'rate' ? context.waitForEvent('page') : null;
       await give(page);
       await expect(rateDialog(page)).toBeHidden();
-      await expect.poll(() => events.filter((e) => e.name === 'Rate Prompt')).toEqual([{ name: 'Rate Prompt', params: { option } }]);
+      await expect
+        .poll(() => events.filter((e) => e.name === 'Rate Prompt'))
+        .toEqual([{ name: 'Rate Prompt', params: { option } }]);
 
       const values = await stored(page);
       if (option === 'later') {
@@ -98,10 +105,13 @@ test.describe('rate prompt', () => {
     await launch(page);
     await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).tap();
     await expect.poll(async () => (await stored(page)).doNotOpenAgain).toBe('true');
-    await page.evaluate((longAgo) => {
-      localStorage.setItem('CapacitorStorage.rateMyApp_minimumDate', String(longAgo));
-      localStorage.setItem('CapacitorStorage.rateMyApp_launches', '100');
-    }, Date.now() - 365 * DAY);
+    await page.evaluate(
+      (longAgo) => {
+        localStorage.setItem('CapacitorStorage.rateMyApp_minimumDate', String(longAgo));
+        localStorage.setItem('CapacitorStorage.rateMyApp_launches', '100');
+      },
+      Date.now() - 365 * DAY,
+    );
     for (let i = 0; i < 3; i++) {
       expect(await launch(page)).toBe('should rate: false');
       await expect(rateDialog(page)).toHaveCount(0);

@@ -19,7 +19,11 @@ async function start(root: HTMLElement): Promise<void> {
   // Without cloud options nothing of the cloud is loaded, and events stay in the debug log.
   if (cloudConfigured) await (await import('./engage/startCloud')).startCloud();
   else debugLog('cloud core not configured: analytics stay in the debug log');
-  const i18n = await initL10n({ bundle: assetBundle, preferences: devicePreferences, deviceLanguage: deviceLanguage() });
+  const i18n = await initL10n({
+    bundle: assetBundle,
+    preferences: devicePreferences,
+    deviceLanguage: deviceLanguage(),
+  });
   requestPortrait();
   debugLog('Start');
   render(

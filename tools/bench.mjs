@@ -19,11 +19,18 @@ const PORT = option('--port', 4180);
 const STEP_TIMEOUT = 30_000;
 const CPU_SLOWDOWN = 4;
 // Each keystroke is timed on its own; the pause is about a quick typist's pace.
-const KEYS = [...'char', ...Array(4).fill('Backspace'), ...'eev', ...Array(3).fill('Backspace'), ...'pika', ...Array(4).fill('Backspace'), ...'mew'];
+const KEYS = [
+  ...'char',
+  ...Array(4).fill('Backspace'),
+  ...'eev',
+  ...Array(3).fill('Backspace'),
+  ...'pika',
+  ...Array(4).fill('Backspace'),
+  ...'mew',
+];
 const KEY_PAUSE_MS = 150;
 // Waits poll on an interval, not every frame, so that they add little work to the frames being timed.
 const POLL = { polling: 50 };
-
 
 /** Fails with the step's name rather than hanging when something never happens. */
 async function step(name, work) {
@@ -39,7 +46,11 @@ async function step(name, work) {
 }
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
-const median = (xs) => { const s = sorted(xs), m = s.length >> 1; return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2; };
+const median = (xs) => {
+  const s = sorted(xs),
+    m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
 const percentile = (xs, p) => sorted(xs)[Math.min(xs.length - 1, Math.ceil((p / 100) * xs.length) - 1)];
 const ms = (x) => `${Math.round(x)} ms`;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -53,7 +64,9 @@ function criticalFiles() {
     const body = readFileSync(join(root, 'dist', url.replace(/^\//, '')));
     return { file: url.replace(/^.*\//, ''), raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
   };
-  const js = tags.filter((t) => t.startsWith('<script') && attr(t, 'src')).map((t) => attr(t, 'src'))
+  const js = tags
+    .filter((t) => t.startsWith('<script') && attr(t, 'src'))
+    .map((t) => attr(t, 'src'))
     .concat(tags.filter((t) => attr(t, 'rel') === 'modulepreload').map((t) => attr(t, 'href')));
   const css = tags.filter((t) => attr(t, 'rel') === 'stylesheet').map((t) => attr(t, 'href'));
   const sum = (files) => ({ gzip: files.reduce((n, f) => n + f.gzip, 0), files });
@@ -67,7 +80,11 @@ async function cleanUp() {
   browser = undefined;
   // npx starts vite as a child: end the whole process group that was started here.
   if (server?.exitCode === null) {
-    try { process.kill(-server.pid, 'SIGTERM'); } catch { /* already gone */ }
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
   }
   server = undefined;
 }
@@ -88,8 +105,15 @@ async function startServer() {
   const url = `http://127.0.0.1:${PORT}`;
   await step(`vite preview answering on port ${PORT}`, async () => {
     for (;;) {
-      if (server.exitCode !== null) throw new Error(`vite preview stopped (is port ${PORT} taken? try --port):\n${output}`);
-      if (await fetch(`${url}/cp_calculator`).then((r) => r.ok, () => false)) return;
+      if (server.exitCode !== null)
+        throw new Error(`vite preview stopped (is port ${PORT} taken? try --port):\n${output}`);
+      if (
+        await fetch(`${url}/cp_calculator`).then(
+          (r) => r.ok,
+          () => false,
+        )
+      )
+        return;
       await new Promise((r) => setTimeout(r, 200));
     }
   });
@@ -109,20 +133,30 @@ async function visit(url, run) {
     await page.addInitScript(startProbe);
 
     await step(`run ${run}: load /cp_calculator`, () => page.goto(`${url}/cp_calculator`));
-    await step(`run ${run}: species selector usable`, () => page.waitForFunction(() => window.__bench.usable !== null, null, POLL));
+    await step(`run ${run}: species selector usable`, () =>
+      page.waitForFunction(() => window.__bench.usable !== null, null, POLL),
+    );
     const start = await page.evaluate(() => ({
       usable: window.__bench.usable,
       usableDom: window.__bench.usableDom,
       // What was fetched before the selector became usable, in order: the start-up chain.
-      fetched: performance.getEntriesByType('resource')
+      fetched: performance
+        .getEntriesByType('resource')
         .filter((r) => r.responseEnd <= window.__bench.usableDom)
-        .map((r) => ({ path: new URL(r.name).pathname, start: Math.round(r.startTime), end: Math.round(r.responseEnd), bytes: r.transferSize })),
+        .map((r) => ({
+          path: new URL(r.name).pathname,
+          start: Math.round(r.startTime),
+          end: Math.round(r.responseEnd),
+          bytes: r.transferSize,
+        })),
     }));
 
     // Let the start-up fetches (the shared catalogue among them) finish, as a person would before tapping.
     await step(`run ${run}: network idle after start`, () => page.waitForLoadState('networkidle'));
     // The paint entry is only queued once the frame has been presented, which can come after the probe fired.
-    start.firstContentfulPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+    start.firstContentfulPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
     const selector = page.getByRole('button', { name: /^Choose a Pokémon/ });
     const dialog = page.locator('dialog[aria-label="Search"]');
     const openPicker = async (label) => {
@@ -148,7 +182,9 @@ async function visit(url, run) {
     await page.evaluate(armTypingProbe);
     for (const [i, key] of KEYS.entries()) {
       await page.keyboard.press(key);
-      await step(`run ${run}: paint after keystroke ${i + 1} (${key})`, () => page.waitForFunction((n) => window.__bench.keys.length >= n, i + 1, POLL));
+      await step(`run ${run}: paint after keystroke ${i + 1} (${key})`, () =>
+        page.waitForFunction((n) => window.__bench.keys.length >= n, i + 1, POLL),
+      );
       await page.waitForTimeout(KEY_PAUSE_MS);
     }
     const typing = await page.evaluate(() => ({ keys: window.__bench.keys, slowEvents: window.__bench.slowEvents }));
@@ -174,7 +210,9 @@ async function main() {
   for (let run = 1; run <= RUNS; run++) {
     runs.push(await visit(url, run));
     const r = runs.at(-1);
-    console.log(`run ${run}/${RUNS}: usable ${ms(r.usable)}, picker ${ms(r.firstOpen)} / ${ms(r.againOpen)}, keystrokes median ${ms(median(r.keys))}`);
+    console.log(
+      `run ${run}/${RUNS}: usable ${ms(r.usable)}, picker ${ms(r.firstOpen)} / ${ms(r.againOpen)}, keystrokes median ${ms(median(r.keys))}`,
+    );
   }
 
   const usable = runs.map((r) => r.usable);
@@ -191,12 +229,31 @@ async function main() {
     device: 'Pixel 7',
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
-    coldStartToSelectorUsable: { median: median(usable), min: Math.min(...usable), max: Math.max(...usable), n: usable.length, samples: usable },
+    coldStartToSelectorUsable: {
+      median: median(usable),
+      min: Math.min(...usable),
+      max: Math.max(...usable),
+      n: usable.length,
+      samples: usable,
+    },
     selectorInDomMedian: median(runs.map((r) => r.usableDom)),
     firstContentfulPaintMedian: median(runs.map((r) => r.firstContentfulPaint ?? NaN)),
-    pickerOpen: { firstMedian: median(runs.map((r) => r.firstOpen)), againMedian: median(runs.map((r) => r.againOpen)) },
-    keystrokeToNextPaint: { median: median(keys), p95: percentile(keys, 95), max: Math.max(...keys), n: keys.length, samples: keys },
-    eventTimingOver16ms: { count: slow.length, median: slow.length ? median(slow) : null, max: slow.length ? Math.max(...slow) : null },
+    pickerOpen: {
+      firstMedian: median(runs.map((r) => r.firstOpen)),
+      againMedian: median(runs.map((r) => r.againOpen)),
+    },
+    keystrokeToNextPaint: {
+      median: median(keys),
+      p95: percentile(keys, 95),
+      max: Math.max(...keys),
+      n: keys.length,
+      samples: keys,
+    },
+    eventTimingOver16ms: {
+      count: slow.length,
+      median: slow.length ? median(slow) : null,
+      max: slow.length ? Math.max(...slow) : null,
+    },
     initialJavaScriptGzip: sizes.js,
     initialCssGzip: sizes.css,
     fetchedBeforeUsable: runs[0].fetched,
@@ -206,18 +263,31 @@ async function main() {
   const k = results.keystrokeToNextPaint;
   const list = (files) => files.map((f) => `${f.file} ${kB(f.gzip)}`).join(', ');
   const row = (label, text) => console.log(`${label.padEnd(32)}${text}`);
-  console.log(`\nQuillmark benchmark — production build, Chromium ${version}, Pixel 7 viewport, ${CPU_SLOWDOWN}× CPU slowdown`);
-  row('cold start to selector usable', `median ${ms(c.median)}  (range ${Math.round(c.min)}–${Math.round(c.max)}, n=${c.n}; first contentful paint ${ms(results.firstContentfulPaintMedian)})`);
+  console.log(
+    `\nQuillmark benchmark — production build, Chromium ${version}, Pixel 7 viewport, ${CPU_SLOWDOWN}× CPU slowdown`,
+  );
+  row(
+    'cold start to selector usable',
+    `median ${ms(c.median)}  (range ${Math.round(c.min)}–${Math.round(c.max)}, n=${c.n}; first contentful paint ${ms(results.firstContentfulPaintMedian)})`,
+  );
   row('picker open (first / again)', `${ms(results.pickerOpen.firstMedian)} / ${ms(results.pickerOpen.againMedian)}`);
   row('keystroke to next paint', `median ${ms(k.median)}, p95 ${ms(k.p95)}, max ${ms(k.max)} (n=${k.n})`);
   const et = results.eventTimingOver16ms;
-  row('  Event Timing (≥16 ms only)', et.count ? `${et.count} of ${k.n} keystrokes, median ${ms(et.median)}, max ${ms(et.max)}` : 'no keystroke reached 16 ms');
+  row(
+    '  Event Timing (≥16 ms only)',
+    et.count
+      ? `${et.count} of ${k.n} keystrokes, median ${ms(et.median)}, max ${ms(et.max)}`
+      : 'no keystroke reached 16 ms',
+  );
   row('initial JavaScript (gzip)', `${kB(sizes.js.gzip)}  (${list(sizes.js.files)})`);
   row('initial CSS (gzip)', `${kB(sizes.css.gzip)}  (${list(sizes.css.files)})`);
   row('fetched before usable', results.fetchedBeforeUsable.map((f) => f.path.replace(/^.*\//, '')).join(', '));
 
   mkdirSync(join(root, 'bench-results'), { recursive: true });
-  writeFileSync(join(root, 'bench-results', 'latest.json'), JSON.stringify(results, (_, v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v), 2) + '\n');
+  writeFileSync(
+    join(root, 'bench-results', 'latest.json'),
+    JSON.stringify(results, (_, v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v), 2) + '\n',
+  );
   console.log('\nwritten to bench-results/latest.json');
 }
 

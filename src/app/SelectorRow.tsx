@@ -15,7 +15,13 @@ export function SelectorRow({ picture, text, label, onOpen }: Props) {
   return (
     <div class={styles.row}>
       <img class={styles.picture} src={assetUrl(picture)} alt="" width={60} height={60} />
-      <button type="button" class={styles.field} aria-haspopup="dialog" aria-label={`${label}: ${text}`} onClick={onOpen}>
+      <button
+        type="button"
+        class={styles.field}
+        aria-haspopup="dialog"
+        aria-label={`${label}: ${text}`}
+        onClick={onOpen}
+      >
         {text}
       </button>
     </div>

@@ -37,7 +37,12 @@ export function SideMenu() {
           <button type="button" class={styles.iconButton} aria-label={t('a11y.CLOSE_MENU')} onClick={menu.closeMenu}>
             <CloseIcon size={30} colour="#38B4C1" />
           </button>
-          <button type="button" class={styles.iconButton} aria-label={t('a11y.ABOUT')} onClick={() => menu.push(ROUTES.aboutScreen)}>
+          <button
+            type="button"
+            class={styles.iconButton}
+            aria-label={t('a11y.ABOUT')}
+            onClick={() => menu.push(ROUTES.aboutScreen)}
+          >
             <InfoIcon size={30} colour="#38B4C1" />
           </button>
         </div>

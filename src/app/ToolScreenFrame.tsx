@@ -33,13 +33,22 @@ export function ToolScreenFrame({ title, colour, tutorial, children }: Props) {
   return (
     <div class={styles.frame} style={{ '--screen-colour': cssColour(colour) }}>
       <header class={styles.bar}>
-        <button type="button" class={styles.barButton} aria-label={t('a11y.OPEN_MENU')} aria-haspopup="dialog"
-          onClick={menu.openMenu}>
+        <button
+          type="button"
+          class={styles.barButton}
+          aria-label={t('a11y.OPEN_MENU')}
+          aria-haspopup="dialog"
+          onClick={menu.openMenu}
+        >
           <MenuIcon />
         </button>
         <h1 class={styles.title}>{title}</h1>
-        <button type="button" class={styles.barButton} aria-label={t('a11y.HELP')}
-          onClick={() => navigate(tutorialRoute(tutorial))}>
+        <button
+          type="button"
+          class={styles.barButton}
+          aria-label={t('a11y.HELP')}
+          onClick={() => navigate(tutorialRoute(tutorial))}
+        >
           <HelpIcon />
         </button>
       </header>

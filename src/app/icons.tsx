@@ -6,15 +6,27 @@ interface IconProps {
 
 function Svg({ size = 24, colour = 'currentColor', children }: IconProps & { children: preact.ComponentChildren }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={colour} stroke-width="2"
-      stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={colour}
+      stroke-width="2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
       {children}
     </svg>
   );
 }
 
 export const MenuIcon = (p: IconProps) => (
-  <Svg {...p}><path d="M3 6h18M3 12h18M3 18h18" /></Svg>
+  <Svg {...p}>
+    <path d="M3 6h18M3 12h18M3 18h18" />
+  </Svg>
 );
 
 export const HelpIcon = (p: IconProps) => (
@@ -26,7 +38,9 @@ export const HelpIcon = (p: IconProps) => (
 );
 
 export const CloseIcon = (p: IconProps) => (
-  <Svg {...p}><path d="M18 6 6 18M6 6l12 12" /></Svg>
+  <Svg {...p}>
+    <path d="M18 6 6 18M6 6l12 12" />
+  </Svg>
 );
 
 export const InfoIcon = (p: IconProps) => (
@@ -37,5 +51,7 @@ export const InfoIcon = (p: IconProps) => (
 );
 
 export const BackIcon = (p: IconProps) => (
-  <Svg {...p}><path d="M19 12H5M12 19l-7-7 7-7" /></Svg>
+  <Svg {...p}>
+    <path d="M19 12H5M12 19l-7-7 7-7" />
+  </Svg>
 );

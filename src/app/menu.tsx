@@ -83,4 +83,3 @@ export function useModalDialog(open: boolean) {
   }, [open]);
   return ref;
 }
-

@@ -60,10 +60,23 @@ export function PokemonPicker({ initialList, onClose }: Props) {
 }
 
 // Keyed by the record, not the position: a row that stays in the results keeps its element and only moves.
-const PickerRow = memo(function PickerRow({ record, top, onPick }: { record: Pokemon; top: number; onPick(record: Pokemon): void }) {
+const PickerRow = memo(function PickerRow({
+  record,
+  top,
+  onPick,
+}: {
+  record: Pokemon;
+  top: number;
+  onPick(record: Pokemon): void;
+}) {
   const badge = generationBadge(record.id);
   return (
-    <button type="button" class={styles.row} style={{ transform: `translateY(${top}px)` }} onClick={() => onPick(record)}>
+    <button
+      type="button"
+      class={styles.row}
+      style={{ transform: `translateY(${top}px)` }}
+      onClick={() => onPick(record)}
+    >
       <img class={styles.type} src={assetUrl(typePicturePath(record.types[0] ?? ''))} alt="" width={55} height={55} />
       <span class={styles.names}>
         <span class={styles.dex}>{dexNumber(record.id)}</span>

@@ -5,8 +5,19 @@ import { CATALOG_ASSET, loadCatalog } from './loadCatalog';
 import type { Pokemon } from './pokemon';
 
 const entry = (overrides: Record<string, unknown> = {}) => ({
-  id: 1, name: 'Bulbasaur', evolvesTo: [2], minMulti: [1.52], maxMulti: [1.6], types: ['Grass', 'Poison'],
-  weaknesses: ['Fire'], fastAttacks: ['Vine Whip'], att: 118, def: 111, stam: 128, maxCP: 1260, candies: 25,
+  id: 1,
+  name: 'Bulbasaur',
+  evolvesTo: [2],
+  minMulti: [1.52],
+  maxMulti: [1.6],
+  types: ['Grass', 'Poison'],
+  weaknesses: ['Fire'],
+  fastAttacks: ['Vine Whip'],
+  att: 118,
+  def: 111,
+  stam: 128,
+  maxCP: 1260,
+  candies: 25,
   ...overrides,
 });
 
@@ -15,7 +26,19 @@ function bundleOf(value: unknown) {
 }
 
 function record(id: number, name: string, evolvesTo: number[] = []): Pokemon {
-  return { id, name, evolvesTo, minMulti: [], maxMulti: [], types: ['Normal'], weaknesses: [], fastAttacks: [], att: 1, def: 1, stam: 1 };
+  return {
+    id,
+    name,
+    evolvesTo,
+    minMulti: [],
+    maxMulti: [],
+    types: ['Normal'],
+    weaknesses: [],
+    fastAttacks: [],
+    att: 1,
+    def: 1,
+    stam: 1,
+  };
 }
 
 describe('loadCatalog', () => {
@@ -25,13 +48,29 @@ describe('loadCatalog', () => {
     expect(list.map((p) => p.name)).toEqual(['Bulbasaur', 'Ivysaur']);
     expect(catalog.list).toBe(list);
     expect(list[0]).toEqual({
-      id: 1, name: 'Bulbasaur', evolvesTo: [2], minMulti: [1.52], maxMulti: [1.6], types: ['Grass', 'Poison'],
-      weaknesses: ['Fire'], fastAttacks: ['Vine Whip'], att: 118, def: 111, stam: 128,
+      id: 1,
+      name: 'Bulbasaur',
+      evolvesTo: [2],
+      minMulti: [1.52],
+      maxMulti: [1.6],
+      types: ['Grass', 'Poison'],
+      weaknesses: ['Fire'],
+      fastAttacks: ['Vine Whip'],
+      att: 118,
+      def: 111,
+      stam: 128,
     });
   });
 
   it.each([
-    ['absent', (() => { const e: Record<string, unknown> = entry(); delete e.fastAttacks; return e; })()],
+    [
+      'absent',
+      (() => {
+        const e: Record<string, unknown> = entry();
+        delete e.fastAttacks;
+        return e;
+      })(),
+    ],
     ['null', entry({ fastAttacks: null })],
   ])('loads fastAttacks %s as an empty list', async (_, value) => {
     const [p] = await loadCatalog(new PokemonCatalog(), bundleOf([value]));

@@ -17,7 +17,10 @@ export async function loadCatalog(catalog: PokemonCatalog, bundle: AssetBundle):
 }
 
 /** Starts a load that nobody waits for: a failure goes to the debug log only. */
-export function startCatalogLoad(catalog: PokemonCatalog, bundle: AssetBundle): Promise<readonly Pokemon[] | undefined> {
+export function startCatalogLoad(
+  catalog: PokemonCatalog,
+  bundle: AssetBundle,
+): Promise<readonly Pokemon[] | undefined> {
   return loadCatalog(catalog, bundle).catch((error: unknown) => {
     debugLog('catalogue load failed:', error);
     return undefined;

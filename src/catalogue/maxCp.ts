@@ -9,7 +9,6 @@ const BEST_IV = 15;
  * and never below the game's minimum of 10.
  */
 export function maxCp(p: Pick<Pokemon, 'att' | 'def' | 'stam'>): number {
-  const x =
-    ((p.att + BEST_IV) * Math.sqrt(p.def + BEST_IV) * Math.sqrt(p.stam + BEST_IV) * CPM_50_SQUARED) / 10;
+  const x = ((p.att + BEST_IV) * Math.sqrt(p.def + BEST_IV) * Math.sqrt(p.stam + BEST_IV) * CPM_50_SQUARED) / 10;
   return x < 10 ? 10 : Math.floor(x);
 }

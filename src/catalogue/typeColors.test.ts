@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { dexNumber, generationBadge } from './generation';
-import { contrastRatio, cssColour, LIGHT_PAGE, DARK_PAGE, readableInk, TypeColors, typeColour, typePicturePath } from './typeColors';
+import {
+  contrastRatio,
+  cssColour,
+  LIGHT_PAGE,
+  DARK_PAGE,
+  readableInk,
+  TypeColors,
+  typeColour,
+  typePicturePath,
+} from './typeColors';
 
 describe('type colours and pictures', () => {
   it('looks colours up without regard to case', () => {
@@ -32,8 +41,20 @@ describe('type colours and pictures', () => {
 
 describe('picker rows', () => {
   it.each([
-    [1, 'Gen 1'], [151, 'Gen 1'], [152, 'Gen 2'], [251, 'Gen 2'], [252, 'Gen 3'], [387, 'Gen 4'], [492, 'Gen 4'],
-    [493, 'Gen 5'], [648, 'Gen 6'], [721, 'Gen 6'], [722, 'Gen 7'], [904, 'Gen 7'], [905, 'Gen 1'], [1019, 'Gen 1'],
+    [1, 'Gen 1'],
+    [151, 'Gen 1'],
+    [152, 'Gen 2'],
+    [251, 'Gen 2'],
+    [252, 'Gen 3'],
+    [387, 'Gen 4'],
+    [492, 'Gen 4'],
+    [493, 'Gen 5'],
+    [648, 'Gen 6'],
+    [721, 'Gen 6'],
+    [722, 'Gen 7'],
+    [904, 'Gen 7'],
+    [905, 'Gen 1'],
+    [1019, 'Gen 1'],
   ])('id %i gets the %s badge', (id, label) => {
     expect(generationBadge(id).label).toBe(label);
   });

@@ -9,17 +9,27 @@ import { useSharedCatalogue } from '../catalogue/SharedCatalogue';
 import { cssColour, DEFAULT_MAIN_COLOUR, DEFAULT_SECOND_COLOUR, inkStyle } from '../catalogue/typeColors';
 import { logEvent } from '../engage/analytics';
 import { debugLog } from '../platform/debugLog';
-import { branchRows, chooseSpecies, cpChanged, cpDigits, CP_MAX_DIGITS, type CpCalculatorState, initialCpState, isBranched } from './cpCalculator';
+import {
+  branchRows,
+  chooseSpecies,
+  cpChanged,
+  cpDigits,
+  CP_MAX_DIGITS,
+  type CpCalculatorState,
+  initialCpState,
+  isBranched,
+} from './cpCalculator';
 import styles from './CpCalculatorScreen.module.css';
 
 const loadPicker = () => import('../catalogue/PokemonPicker');
 const PokemonPicker = lazy(() => loadPicker().then((m) => ({ default: m.PokemonPicker })));
 
-
 type Action = { kind: 'choose'; record: Pokemon; catalogue: readonly Pokemon[] } | { kind: 'cp'; text: string };
 
 function reduce(state: CpCalculatorState, action: Action): CpCalculatorState {
-  return action.kind === 'choose' ? chooseSpecies(state, action.record, action.catalogue) : cpChanged(state, action.text);
+  return action.kind === 'choose'
+    ? chooseSpecies(state, action.record, action.catalogue)
+    : cpChanged(state, action.text);
 }
 
 /** Choose a species, type its CP, read the CP after evolving. */
@@ -45,7 +55,9 @@ export function CpCalculatorScreen() {
         <section class={styles.top} aria-live="polite">
           <div class={styles.block} style={{ background: cssColour(state.mainColour) }}>
             <p class={styles.average}>AVERAGE CP</p>
-            <p class={styles.range} data-testid="cp-range">{state.rangeText}</p>
+            <p class={styles.range} data-testid="cp-range">
+              {state.rangeText}
+            </p>
           </div>
           <p class={styles.bar} style={{ background: cssColour(state.secondColour ?? DEFAULT_SECOND_COLOUR) }}>
             {"EVOLUTION'S MAX CP " + state.evolutionMaxCpText}
@@ -56,14 +68,20 @@ export function CpCalculatorScreen() {
           <div class={styles.block} style={{ background: cssColour(DEFAULT_MAIN_COLOUR) }}>
             <p class={styles.start}>{t('strings.START_EVOLVING')}</p>
           </div>
-          <p class={styles.bar} style={{ background: cssColour(DEFAULT_SECOND_COLOUR) }}>{t('strings.TAP')}</p>
+          <p class={styles.bar} style={{ background: cssColour(DEFAULT_SECOND_COLOUR) }}>
+            {t('strings.TAP')}
+          </p>
         </section>
       )}
 
       <div class={styles.inputRow}>
         <div class={styles.selector}>
-          <SelectorRow picture={state.selectorPicture} text={state.selectorText} label={t('a11y.CHOOSE_POKEMON')}
-            onOpen={() => setPicking(true)} />
+          <SelectorRow
+            picture={state.selectorPicture}
+            text={state.selectorText}
+            label={t('a11y.CHOOSE_POKEMON')}
+            onOpen={() => setPicking(true)}
+          />
         </div>
         <input
           class={styles.cpField}
@@ -116,7 +134,9 @@ function EvolutionArea({ state, catalogue }: { state: CpCalculatorState; catalog
         <ul class={styles.branches}>
           {branchRows(state, catalogue).map((row) => (
             <li key={row.name} class={styles.branch}>
-              <span class={styles.branchName} style={inkStyle(row.colour)}>{row.name}</span>
+              <span class={styles.branchName} style={inkStyle(row.colour)}>
+                {row.name}
+              </span>
               <span class={styles.branchRange}>{row.label}</span>
             </li>
           ))}
@@ -131,7 +151,9 @@ function EvolutionArea({ state, catalogue }: { state: CpCalculatorState; catalog
       {firstEvolution ? (
         <p class={styles.line}>
           <span class={styles.muted}>{t('strings.EVOLVES_INTO') + ' '}</span>
-          <span class={styles.evolved} style={ink}>{firstEvolution.name.toUpperCase()}</span>
+          <span class={styles.evolved} style={ink}>
+            {firstEvolution.name.toUpperCase()}
+          </span>
         </p>
       ) : (
         <p class={styles.noEvolution}>No Evolution</p>
@@ -139,7 +161,9 @@ function EvolutionArea({ state, catalogue }: { state: CpCalculatorState; catalog
       {secondEvolution && (
         <p class={styles.line}>
           <span class={styles.muted}>{t('strings.THEN') + ' '}</span>
-          <span class={styles.evolved} style={ink}>{secondEvolution.name.toUpperCase()}</span>
+          <span class={styles.evolved} style={ink}>
+            {secondEvolution.name.toUpperCase()}
+          </span>
           <span class={styles.muted}>{' ' + t('strings.CP') + ' ' + state.secondMin + ' - ' + state.secondMax}</span>
         </p>
       )}

@@ -2,8 +2,27 @@ import { describe, expect, it } from 'vitest';
 import type { Pokemon } from '../catalogue/pokemon';
 import { branchRows, chooseSpecies, cpChanged, cpDigits, initialCpState, roundHalfAway } from './cpCalculator';
 
-function species(id: number, name: string, type: string, evolvesTo: number[], minMulti: number[], maxMulti: number[]): Pokemon {
-  return { id, name, evolvesTo, minMulti, maxMulti, types: [type], weaknesses: [], fastAttacks: [], att: 100, def: 100, stam: 100 };
+function species(
+  id: number,
+  name: string,
+  type: string,
+  evolvesTo: number[],
+  minMulti: number[],
+  maxMulti: number[],
+): Pokemon {
+  return {
+    id,
+    name,
+    evolvesTo,
+    minMulti,
+    maxMulti,
+    types: [type],
+    weaknesses: [],
+    fastAttacks: [],
+    att: 100,
+    def: 100,
+    stam: 100,
+  };
 }
 
 // A → B → C with round multipliers, so every range can be checked by hand.

@@ -56,7 +56,11 @@ export function isBranched(state: CpCalculatorState): boolean {
  * Chooses a species. Evolutions are looked up in `catalogue`, keeping to the
  * chosen record's own form where the catalogue has it.
  */
-export function chooseSpecies(state: CpCalculatorState, record: Pokemon, catalogue: readonly Pokemon[]): CpCalculatorState {
+export function chooseSpecies(
+  state: CpCalculatorState,
+  record: Pokemon,
+  catalogue: readonly Pokemon[],
+): CpCalculatorState {
   const firstType = record.types[0] ?? '';
   const first = record.evolvesTo.length > 0 ? evolutionOf(catalogue, record, record.evolvesTo[0]!) : undefined;
   const second = first && first.evolvesTo.length > 0 ? evolutionOf(catalogue, first, first.evolvesTo[0]!) : undefined;

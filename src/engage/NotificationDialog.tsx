@@ -49,7 +49,9 @@ function Picture({ address }: { address: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <div class={styles.picture} data-state={state}>
-      {state !== 'loaded' && <img class={styles.placeholder} src={assetUrl('assets/other/mail.png')} alt="" width={100} height={100} />}
+      {state !== 'loaded' && (
+        <img class={styles.placeholder} src={assetUrl('assets/other/mail.png')} alt="" width={100} height={100} />
+      )}
       {state !== 'failed' && (
         <img
           class={styles.image}

@@ -19,7 +19,9 @@ export default function TutorialScreen() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [params] = useSearchParams();
-  const keys = Object.hasOwn(TUTORIAL_KEYS, params.get('topic') ?? '') ? TUTORIAL_KEYS[params.get('topic')!] : undefined;
+  const keys = Object.hasOwn(TUTORIAL_KEYS, params.get('topic') ?? '')
+    ? TUTORIAL_KEYS[params.get('topic')!]
+    : undefined;
   return (
     <div class={styles.page}>
       <header class={styles.bar}>

@@ -98,7 +98,13 @@ describe('event parameter types', () => {
     expectTypeOf<AnalyticsEvents['Rate Prompt']['option']>().toEqualTypeOf<'rate' | 'later' | 'dont rate'>();
     expectTypeOf<AnalyticsEvents['Rate_Prompt']['showed']>().toEqualTypeOf<'true'>();
     expectTypeOf<keyof AnalyticsEvents>().toEqualTypeOf<
-      'screen_view' | 'Selected_Pokemon' | 'Selected_Pokemon_IV' | 'Selected_Legendary' | 'Selected_Language' | 'Rate_Prompt' | 'Rate Prompt'
+      | 'screen_view'
+      | 'Selected_Pokemon'
+      | 'Selected_Pokemon_IV'
+      | 'Selected_Legendary'
+      | 'Selected_Language'
+      | 'Rate_Prompt'
+      | 'Rate Prompt'
     >();
   });
 

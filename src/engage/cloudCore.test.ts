@@ -9,7 +9,14 @@ const OPTIONS: CloudOptions = {
   databaseURL: 'https://quillmark-test.example',
   storageBucket: '',
 };
-const EMPTY: CloudOptions = { apiKey: '', appId: '', messagingSenderId: '', projectId: '', databaseURL: '', storageBucket: '' };
+const EMPTY: CloudOptions = {
+  apiKey: '',
+  appId: '',
+  messagingSenderId: '',
+  projectId: '',
+  databaseURL: '',
+  storageBucket: '',
+};
 
 function fakeCore(existing: CloudApp[] = []) {
   const core = {
@@ -35,7 +42,16 @@ describe('cloud core start-up', () => {
   it.each([
     ['the same options', { ...OPTIONS }],
     // The SDK keeps only the options it was given: an empty setting is one left out.
-    ['the same options, without the empty one', { apiKey: 'key-1', appId: '1:2:web:3', messagingSenderId: '2', projectId: 'quillmark-test', databaseURL: 'https://quillmark-test.example' }],
+    [
+      'the same options, without the empty one',
+      {
+        apiKey: 'key-1',
+        appId: '1:2:web:3',
+        messagingSenderId: '2',
+        projectId: 'quillmark-test',
+        databaseURL: 'https://quillmark-test.example',
+      },
+    ],
   ])('reuses an existing default app with %s', async (_, options) => {
     const existing = { name: '[DEFAULT]', options };
     const { core, load } = fakeCore([{ name: 'other', options: {} }, existing]);

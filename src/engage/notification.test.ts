@@ -24,11 +24,19 @@ describe('notification picture', () => {
 
 describe('notification from the service worker', () => {
   it.each([
-    ['title, body and picture', { title: 'Raid hour', body: 'Today 6 pm', image: 'https://x.example/a.png' }, { title: 'Raid hour', body: 'Today 6 pm', image: 'https://x.example/a.png' }],
+    [
+      'title, body and picture',
+      { title: 'Raid hour', body: 'Today 6 pm', image: 'https://x.example/a.png' },
+      { title: 'Raid hour', body: 'Today 6 pm', image: 'https://x.example/a.png' },
+    ],
     ['no picture', { title: 'T', body: 'B' }, { title: 'T', body: 'B' }],
     ['an empty picture', { title: 'T', body: 'B', image: '' }, { title: 'T', body: 'B' }],
     ['a picture that is not text', { title: 'T', body: 'B', image: 3 }, { title: 'T', body: 'B' }],
-    ['markup, kept as text', { title: '<b>T</b>', body: '<img src=x onerror=alert(1)>' }, { title: '<b>T</b>', body: '<img src=x onerror=alert(1)>' }],
+    [
+      'markup, kept as text',
+      { title: '<b>T</b>', body: '<img src=x onerror=alert(1)>' },
+      { title: '<b>T</b>', body: '<img src=x onerror=alert(1)>' },
+    ],
     ['no title', { body: 'B' }, null],
     ['a body that is not text', { title: 'T', body: { html: 'B' } }, null],
     ['not an object', 'hello', null],

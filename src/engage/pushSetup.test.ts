@@ -38,7 +38,9 @@ describe('push set-up', () => {
     push.permission = false;
     const shown: PushNotification[] = [];
     await setUpPush(push, { appId: '', deviceTag: 'web' }, (n) => shown.push(n));
-    expect(debug).toHaveBeenCalledWith('push is not configured: no subscription; pushes that reach the app are still shown');
+    expect(debug).toHaveBeenCalledWith(
+      'push is not configured: no subscription; pushes that reach the app are still shown',
+    );
     push.deliver({ title: 'T', body: 'B' });
     expect(shown).toEqual([{ title: 'T', body: 'B' }]);
   });
@@ -60,6 +62,8 @@ describe('push set-up', () => {
       'PERMISSION STATE CHANGED: {\n  "from": {\n    "hasPrompted": false,\n    "provisional": false,\n    "status": "default"\n  },\n' +
         '  "to": {\n    "hasPrompted": true,\n    "provisional": false,\n    "status": "granted"\n  }\n}',
     );
-    expect(lines.find((line) => line.startsWith('SUBSCRIPTION STATE CHANGED: '))).toContain('"pushToken": "https://push.example/abc"');
+    expect(lines.find((line) => line.startsWith('SUBSCRIPTION STATE CHANGED: '))).toContain(
+      '"pushToken": "https://push.example/abc"',
+    );
   });
 });

@@ -13,9 +13,16 @@ export interface PushConfig {
  * and notifications the player taps, go to `show`. The caller does not wait
  * for it; a failed step ends the set-up and is reported by the caller.
  */
-export async function setUpPush(push: PushService, config: PushConfig, show: (notification: PushNotification) => void): Promise<void> {
-  void push.setRequiresUserPrivacyConsent(false).catch((error: unknown) => debugLog('push consent setting failed:', error));
-  if (config.appId === '') debugLog('push is not configured: no subscription; pushes that reach the app are still shown');
+export async function setUpPush(
+  push: PushService,
+  config: PushConfig,
+  show: (notification: PushNotification) => void,
+): Promise<void> {
+  void push
+    .setRequiresUserPrivacyConsent(false)
+    .catch((error: unknown) => debugLog('push consent setting failed:', error));
+  if (config.appId === '')
+    debugLog('push is not configured: no subscription; pushes that reach the app are still shown');
   push.setAppId(config.appId);
   void push
     .promptUserForPushNotificationPermission(false)

@@ -33,9 +33,27 @@ describe('rate prompt conditions', () => {
   it.each<[string, Step[], boolean[]]>([
     ['first launch', [['launch', 0]], [false]],
     ['first launch, even long after the install date', [['launch', 30]], [false]],
-    ['second launch within the first day', [['launch', 0], ['launch', 0.99]], [false, false]],
-    ['second launch one day on', [['launch', 0], ['launch', 1]], [false, true]],
-    ['many launches on day one, then the next day', [...launches(4, 0), ['launch', 1]], [false, false, false, false, true]],
+    [
+      'second launch within the first day',
+      [
+        ['launch', 0],
+        ['launch', 0.99],
+      ],
+      [false, false],
+    ],
+    [
+      'second launch one day on',
+      [
+        ['launch', 0],
+        ['launch', 1],
+      ],
+      [false, true],
+    ],
+    [
+      'many launches on day one, then the next day',
+      [...launches(4, 0), ['launch', 1]],
+      [false, false, false, false, true],
+    ],
     [
       'after "MAYBE LATER": the seventh launch once three days have passed',
       [['launch', 0], ['launch', 1], ['later', 1], ...launches(6, 5), ['launch', 5]],
@@ -51,8 +69,16 @@ describe('rate prompt conditions', () => {
       [['launch', 0], ['launch', 1], ['later', 1], ...launches(7, 4), ['later', 4], ...launches(6, 7), ['launch', 7]],
       [false, true, false, false, false, false, false, false, true, false, false, false, false, false, false, true],
     ],
-    ['"NO THANKS": never again', [['launch', 0], ['launch', 1], ['dont rate', 1], ...launches(10, 400)], [false, true, ...Array<boolean>(10).fill(false)]],
-    ['"RATE": never again', [['launch', 0], ['launch', 1], ['rate', 1], ...launches(10, 400)], [false, true, ...Array<boolean>(10).fill(false)]],
+    [
+      '"NO THANKS": never again',
+      [['launch', 0], ['launch', 1], ['dont rate', 1], ...launches(10, 400)],
+      [false, true, ...Array<boolean>(10).fill(false)],
+    ],
+    [
+      '"RATE": never again',
+      [['launch', 0], ['launch', 1], ['rate', 1], ...launches(10, 400)],
+      [false, true, ...Array<boolean>(10).fill(false)],
+    ],
   ])('%s', async (_, steps, expected) => {
     expect(await run(steps)).toEqual(expected);
   });
@@ -68,13 +94,25 @@ describe('rate prompt stored values', () => {
       rateMyApp_doNotOpenAgain: 'false',
     });
     // "MAYBE LATER" on day 2: three days from then, and 2 − 7 launches.
-    await run([['launch', 2], ['later', 2]], preferences);
+    await run(
+      [
+        ['launch', 2],
+        ['later', 2],
+      ],
+      preferences,
+    );
     expect(Object.fromEntries(preferences.values)).toEqual({
       rateMyApp_minimumDate: String(START + 5 * DAY),
       rateMyApp_launches: '-5',
       rateMyApp_doNotOpenAgain: 'false',
     });
-    await run([['launch', 3], ['dont rate', 3]], preferences);
+    await run(
+      [
+        ['launch', 3],
+        ['dont rate', 3],
+      ],
+      preferences,
+    );
     expect(preferences.values.get('rateMyApp_doNotOpenAgain')).toBe('true');
   });
 
@@ -91,7 +129,15 @@ describe('rate prompt stored values', () => {
 
   it('keeps a refusal even when the other values are unreadable', async () => {
     const preferences = new MemoryPreferences({ rateMyApp_doNotOpenAgain: 'true', rateMyApp_launches: 'x' });
-    expect(await run([['launch', 10], ['launch', 20]], preferences)).toEqual([false, false]);
+    expect(
+      await run(
+        [
+          ['launch', 10],
+          ['launch', 20],
+        ],
+        preferences,
+      ),
+    ).toEqual([false, false]);
   });
 });
 

@@ -60,7 +60,11 @@ export function shouldOpen(state: RateState, now: number, conditions: RateCondit
  */
 export function answer(state: RateState, choice: RateAnswer, now: number, conditions: RateConditions): RateState {
   if (choice === 'later') {
-    return { ...state, minimumDate: now + conditions.remindDays * DAY_MS, launches: conditions.minLaunches - conditions.remindLaunches };
+    return {
+      ...state,
+      minimumDate: now + conditions.remindDays * DAY_MS,
+      launches: conditions.minLaunches - conditions.remindLaunches,
+    };
   }
   return { ...state, doNotOpenAgain: true };
 }
@@ -80,7 +84,8 @@ export async function readRateState(preferences: Preferences): Promise<RateState
   ]);
   const minimumDate = readInteger(date);
   const count = readInteger(launches);
-  if (minimumDate === null || count === null) return refused === 'true' ? { minimumDate: 0, launches: 0, doNotOpenAgain: true } : null;
+  if (minimumDate === null || count === null)
+    return refused === 'true' ? { minimumDate: 0, launches: 0, doNotOpenAgain: true } : null;
   return { minimumDate, launches: count, doNotOpenAgain: refused === 'true' };
 }
 

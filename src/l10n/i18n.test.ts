@@ -14,8 +14,13 @@ function keysOf(value: unknown, prefix = ''): string[] {
   );
 }
 
-const files = Object.fromEntries(SUPPORTED_LOCALES.map((code) => [code, readFileSync(join(DIR, `${code}.json`), 'utf8')]));
-const bundle = () => new MemoryAssetBundle(Object.fromEntries(Object.entries(files).map(([code, text]) => [`assets/translations/${code}.json`, text])));
+const files = Object.fromEntries(
+  SUPPORTED_LOCALES.map((code) => [code, readFileSync(join(DIR, `${code}.json`), 'utf8')]),
+);
+const bundle = () =>
+  new MemoryAssetBundle(
+    Object.fromEntries(Object.entries(files).map(([code, text]) => [`assets/translations/${code}.json`, text])),
+  );
 
 describe('translation files', () => {
   const english = keysOf(JSON.parse(files.en!)).sort();
@@ -68,7 +73,10 @@ describe('initL10n', () => {
   });
 
   it('shows keys when the language file is missing or broken', async () => {
-    for (const broken of [new MemoryAssetBundle({}), new MemoryAssetBundle({ 'assets/translations/en.json': '{nope' })]) {
+    for (const broken of [
+      new MemoryAssetBundle({}),
+      new MemoryAssetBundle({ 'assets/translations/en.json': '{nope' }),
+    ]) {
       const i18n = await initL10n({ bundle: broken, preferences: new MemoryPreferences(), deviceLanguage: 'en' });
       expect(i18n.t('strings.CP_CALCULATOR')).toBe('strings.CP_CALCULATOR');
     }

@@ -9,8 +9,11 @@ export function deviceLanguage(): string {
  * manifest's orientation applies.
  */
 export function requestPortrait(): void {
-  const orientation = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & {
-    lock?: (o: string) => Promise<void>;
-  }) : undefined;
+  const orientation =
+    typeof screen !== 'undefined'
+      ? (screen.orientation as ScreenOrientation & {
+          lock?: (o: string) => Promise<void>;
+        })
+      : undefined;
   orientation?.lock?.('portrait').catch(() => undefined);
 }

@@ -1,5 +1,12 @@
 import { debugLog } from './debugLog';
-import { type PushNotification, type PushPermissionState, type PushService, readNotification, type StateChange, type SubscriptionState } from './push';
+import {
+  type PushNotification,
+  type PushPermissionState,
+  type PushService,
+  readNotification,
+  type StateChange,
+  type SubscriptionState,
+} from './push';
 
 // Messages between the page and the push handler of the service worker (public/push-sw.js).
 const CHANNEL = 'quillmark-push';
@@ -36,7 +43,8 @@ export function createWebPush(): PushService {
       if (typeof data !== 'object' || data === null || data.type !== CHANNEL) return;
       const notification = readNotification(data.notification);
       if (!notification) return;
-      for (const handler of data.kind === 'opened' ? opened : data.kind === 'received' ? foreground : []) handler(notification);
+      for (const handler of data.kind === 'opened' ? opened : data.kind === 'received' ? foreground : [])
+        handler(notification);
     });
   }
 
@@ -58,7 +66,8 @@ export function createWebPush(): PushService {
     if (appId === '' || !worker || subscription.isSubscribed) return;
     const registration = await worker.ready;
     const existing = await registration.pushManager.getSubscription();
-    const current = existing ?? (await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: appId }));
+    const current =
+      existing ?? (await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: appId }));
     subscriptionChanged({ isSubscribed: true, isPushDisabled: false, pushToken: current.endpoint, userId: null });
   }
 
@@ -74,7 +83,8 @@ export function createWebPush(): PushService {
     async promptUserForPushNotificationPermission() {
       // A browser has no system settings page to fall back to.
       if (typeof Notification === 'undefined') return false;
-      const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
+      const answer =
+        Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
       permissionChanged();
       if (answer === 'granted') {
         subscribe().catch((error: unknown) => debugLog('push subscription failed:', error));

@@ -15,7 +15,9 @@ import type { RaidBoss } from '../remote/lists';
 import { chooseBoss, initialRaidSelection, SHINY_MARK, weatherIcons } from './raidBosses';
 import styles from './RaidBossScreen.module.css';
 
-const RaidBossSearchDialog = lazy(() => import('./RaidBossSearchDialog').then((m) => ({ default: m.RaidBossSearchDialog })));
+const RaidBossSearchDialog = lazy(() =>
+  import('./RaidBossSearchDialog').then((m) => ({ default: m.RaidBossSearchDialog })),
+);
 
 /** The current raid bosses: search, choose one, read the CP its catch can have. */
 export default function RaidBossScreen() {
@@ -45,19 +47,36 @@ export default function RaidBossScreen() {
     <ToolScreenFrame title={t('strings.RAID_BOSSES_MENU')} colour={selection.screenColour} tutorial="">
       {boss ? (
         <section class={styles.card} style={{ background: cssColour(selection.screenColour) }} aria-live="polite">
-          {selection.shiny && <img class={styles.shiny} src={assetUrl(SHINY_MARK)} alt="Shiny" width={20} height={20} />}
+          {selection.shiny && (
+            <img class={styles.shiny} src={assetUrl(SHINY_MARK)} alt="Shiny" width={20} height={20} />
+          )}
           <h2 class={styles.heading}>{t('strings.MAX_CATCH_CP')}</h2>
-          <p class={styles.range} data-testid="catch-cp">{boss.cpRange}</p>
+          <p class={styles.range} data-testid="catch-cp">
+            {boss.cpRange}
+          </p>
           <h2 class={styles.heading}>{t('strings.BOOSTED_CATCH_CP')}</h2>
           <p class={styles.boosted}>
             {weatherIcons(boss.weather).map((icon, i) => (
-              <img key={i} class={styles.weather} src={assetUrl(icon)} alt={boss.weather?.[i] ?? ''} width={16} height={16} />
+              <img
+                key={i}
+                class={styles.weather}
+                src={assetUrl(icon)}
+                alt={boss.weather?.[i] ?? ''}
+                width={16}
+                height={16}
+              />
             ))}
-            <span class={styles.range} data-testid="boosted-cp">{boss.boostedCp}</span>
+            <span class={styles.range} data-testid="boosted-cp">
+              {boss.boostedCp}
+            </span>
           </p>
         </section>
       ) : (
-        <HeaderCard title={t('strings.RAID_BOSS_TITLE')} colour={selection.screenColour} picture="assets/other/weakness_graph.png" />
+        <HeaderCard
+          title={t('strings.RAID_BOSS_TITLE')}
+          colour={selection.screenColour}
+          picture="assets/other/weakness_graph.png"
+        />
       )}
       <div class={styles.selector}>
         <SelectorRow

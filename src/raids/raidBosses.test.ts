@@ -3,7 +3,14 @@ import type { RaidBoss } from '../remote/lists';
 import { chooseBoss, searchBosses, weatherIcon, weatherIcons } from './raidBosses';
 
 const boss = (name: string, type = 'Water', shiny = false): RaidBoss => ({
-  name, type, shiny, tier: '3', cpRange: '1 - 2', boostedCp: '3 - 4', groupSize: '2+', weather: null,
+  name,
+  type,
+  shiny,
+  tier: '3',
+  cpRange: '1 - 2',
+  boostedCp: '3 - 4',
+  groupSize: '2+',
+  weather: null,
 });
 
 describe('weather icons', () => {

@@ -1,7 +1,14 @@
 import { settings } from '../settings';
 import { debugLog } from '../platform/debugLog';
 import { fetchJson } from './fetchJson';
-import { parseEggList, parseRaidBosses, parseWeaknesses, type EggEntry, type RaidBoss, type WeaknessEntry } from './lists';
+import {
+  parseEggList,
+  parseRaidBosses,
+  parseWeaknesses,
+  type EggEntry,
+  type RaidBoss,
+  type WeaknessEntry,
+} from './lists';
 
 /** A screen's current copy of a remote list; replaced whole by a fetch that succeeds, never in part. */
 export interface ListHolder<T> {
@@ -12,7 +19,12 @@ export interface ListHolder<T> {
  * Fetches a list into its holder. Never rejects: a failure leaves the holder
  * as it was and goes to the debug log, and the screen goes on.
  */
-async function fill<T>(holder: ListHolder<T>, url: string, parse: (value: unknown) => T, fetchFn?: typeof fetch): Promise<void> {
+async function fill<T>(
+  holder: ListHolder<T>,
+  url: string,
+  parse: (value: unknown) => T,
+  fetchFn?: typeof fetch,
+): Promise<void> {
   try {
     holder.list = parse(await fetchJson(url, fetchFn));
   } catch (error) {

@@ -4,8 +4,17 @@ import { fetchEggs, fetchRaidBosses, fetchWeaknesses, type ListHolder } from './
 import { parseEggList, parseRaidBosses, parseWeaknesses, type RaidBoss } from './lists';
 
 const boss = (overrides: Record<string, unknown> = {}) => ({
-  boosted_cp: '2774 - 2887', cp_range: '2219 - 2310', enabled: true, group_size: '5+', max_boss_cp: '41997',
-  name: 'Lunala', tier: '5', type: 'Psychic', shiny: false, weather: ['Windy', 'Foggy'], ...overrides,
+  boosted_cp: '2774 - 2887',
+  cp_range: '2219 - 2310',
+  enabled: true,
+  group_size: '5+',
+  max_boss_cp: '41997',
+  name: 'Lunala',
+  tier: '5',
+  type: 'Psychic',
+  shiny: false,
+  weather: ['Windy', 'Foggy'],
+  ...overrides,
 });
 
 const respond = (body: string, init?: ResponseInit) => vi.fn<typeof fetch>(async () => new Response(body, init));
@@ -14,14 +23,41 @@ describe('list conversion', () => {
   it('converts raid bosses in array order, keeping only what the screen shows', () => {
     const list = parseRaidBosses([boss(), boss({ name: 'Lapras', tier: '3', shiny: true, weather: null, extra: 1 })]);
     expect(list).toEqual<RaidBoss[]>([
-      { boostedCp: '2774 - 2887', cpRange: '2219 - 2310', groupSize: '5+', name: 'Lunala', tier: '5', type: 'Psychic', shiny: false, weather: ['Windy', 'Foggy'] },
-      { boostedCp: '2774 - 2887', cpRange: '2219 - 2310', groupSize: '5+', name: 'Lapras', tier: '3', type: 'Psychic', shiny: true, weather: null },
+      {
+        boostedCp: '2774 - 2887',
+        cpRange: '2219 - 2310',
+        groupSize: '5+',
+        name: 'Lunala',
+        tier: '5',
+        type: 'Psychic',
+        shiny: false,
+        weather: ['Windy', 'Foggy'],
+      },
+      {
+        boostedCp: '2774 - 2887',
+        cpRange: '2219 - 2310',
+        groupSize: '5+',
+        name: 'Lapras',
+        tier: '3',
+        type: 'Psychic',
+        shiny: true,
+        weather: null,
+      },
     ]);
   });
 
   it('gives absent or null texts their default, and an absent weather list none', () => {
     const [b] = parseRaidBosses([{ enabled: false, shiny: true, name: null }]);
-    expect(b).toEqual({ boostedCp: '', cpRange: '', groupSize: '', name: '', tier: '', type: '', shiny: true, weather: null });
+    expect(b).toEqual({
+      boostedCp: '',
+      cpRange: '',
+      groupSize: '',
+      name: '',
+      tier: '',
+      type: '',
+      shiny: true,
+      weather: null,
+    });
   });
 
   it('converts eggs, an entry without a distance included', () => {
@@ -60,7 +96,9 @@ describe('fetching a list', () => {
 
   it('decodes a 200 body by its charset', async () => {
     const latin1 = new Uint8Array([0x5b, 0x22, 0x46, 0x6c, 0x61, 0x62, 0xe9, 0x62, 0xe9, 0x22, 0x5d]); // ["Flabébé"] in ISO-8859-1
-    const fetchFn = vi.fn<typeof fetch>(async () => new Response(latin1, { headers: { 'content-type': 'application/json; charset=ISO-8859-1' } }));
+    const fetchFn = vi.fn<typeof fetch>(
+      async () => new Response(latin1, { headers: { 'content-type': 'application/json; charset=ISO-8859-1' } }),
+    );
     expect(await fetchJson('/eggs.json', fetchFn)).toEqual(['Flabébé']);
     expect(await fetchJson('/eggs.json', respond('["Flabébé"]'))).toEqual(['Flabébé']);
   });
@@ -81,7 +119,9 @@ describe('fetching a list', () => {
       respond('[{"name":', {}),
       respond(JSON.stringify([boss(), boss({ shiny: undefined })])),
       respond('oops', { status: 500 }),
-      vi.fn<typeof fetch>(async () => { throw new TypeError('Failed to fetch'); }),
+      vi.fn<typeof fetch>(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
     ]) {
       await expect(fetchRaidBosses(holder, failing)).resolves.toBeUndefined();
       expect(holder.list).toBe(first);

@@ -38,7 +38,13 @@ function objects(value: unknown, list: string): Json[] {
 }
 
 /** A field of the given kind; absent or null gives the default, which must itself be of that kind. */
-function field<T extends string | boolean>(entry: Json, key: string, kind: Kind, fallback: T | undefined, where: string): T {
+function field<T extends string | boolean>(
+  entry: Json,
+  key: string,
+  kind: Kind,
+  fallback: T | undefined,
+  where: string,
+): T {
   const raw = entry[key];
   const value = raw === undefined || raw === null ? fallback : raw;
   if (typeof value !== kind) throw new ListFormatError(`${where}: "${key}" must be a ${kind}`);

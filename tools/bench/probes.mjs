@@ -77,7 +77,8 @@ export function armTypingProbe() {
   );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId && entry.startTime >= armedAt) bench.slowEvents.push({ name: entry.name, duration: entry.duration, id: entry.interactionId });
+      if (entry.interactionId && entry.startTime >= armedAt)
+        bench.slowEvents.push({ name: entry.name, duration: entry.duration, id: entry.interactionId });
     }
   }).observe({ type: 'event', durationThreshold: 16 });
 }

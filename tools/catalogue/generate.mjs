@@ -59,7 +59,9 @@ export function generateCatalogue({ species, typeChart }) {
   const byName = new Map(species.map((s) => [s.name, s]));
   const knownTypes = new Set(typeChart.types);
   // Plain forms first within a number; the sort is stable, so the data's own order holds otherwise.
-  const ordered = [...species].sort((x, y) => x.dex - y.dex || (x.form === 'normal' ? 0 : 1) - (y.form === 'normal' ? 0 : 1));
+  const ordered = [...species].sort(
+    (x, y) => x.dex - y.dex || (x.form === 'normal' ? 0 : 1) - (y.form === 'normal' ? 0 : 1),
+  );
   return ordered.map((s) => {
     for (const type of s.types) {
       if (!knownTypes.has(type)) throw new Error(`${s.name}: unknown type ${type}`);

@@ -1,7 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkCatalogue, evolutionRatioRange, formatCatalogue, generateCatalogue, readData, weaknessesOf } from './generate.mjs';
+import {
+  checkCatalogue,
+  evolutionRatioRange,
+  formatCatalogue,
+  generateCatalogue,
+  readData,
+  weaknessesOf,
+} from './generate.mjs';
 
 const DATA = join(__dirname, '../../../shared/data');
 const ASSET = join(__dirname, '../../public/assets/json/pokemon.json');
@@ -39,7 +46,10 @@ describe.skipIf(!hasData)('the catalogue asset', () => {
     for (let i = 1; i < entries.length; i++) {
       expect(entries[i].id).toBeGreaterThanOrEqual(entries[i - 1].id);
     }
-    expect(entries.filter((e: { id: number }) => e.id === 37).map((e: { name: string }) => e.name)).toEqual(['Vulpix', 'Alolan Vulpix']);
+    expect(entries.filter((e: { id: number }) => e.id === 37).map((e: { name: string }) => e.name)).toEqual([
+      'Vulpix',
+      'Alolan Vulpix',
+    ]);
   });
 
   it('names each evolution id once, with multipliers spanning its forms', () => {

@@ -48,8 +48,7 @@ function cpmAt(cpMultipliers, level) {
 
 /** The game's CP: floored, never below 10. */
 export function cp(stats, iv, cpm) {
-  const value =
-    ((stats.attack + iv) * Math.sqrt(stats.defense + iv) * Math.sqrt(stats.stamina + iv) * cpm * cpm) / 10;
+  const value = ((stats.attack + iv) * Math.sqrt(stats.defense + iv) * Math.sqrt(stats.stamina + iv) * cpm * cpm) / 10;
   return Math.max(10, Math.floor(value));
 }
 

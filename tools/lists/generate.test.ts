@@ -31,7 +31,13 @@ describe.skipIf(!hasData)('the sample lists', () => {
     const bosses = lists['raid-bosses.json'] as Record<string, unknown>[];
     const named = (name: string) => bosses.find((b) => b.name === name)!;
     expect(named('Lunala')).toMatchObject({
-      cp_range: '2219 - 2310', boosted_cp: '2774 - 2887', type: 'Psychic', weather: ['Windy', 'Foggy'], tier: '5', shiny: false, enabled: true,
+      cp_range: '2219 - 2310',
+      boosted_cp: '2774 - 2887',
+      type: 'Psychic',
+      weather: ['Windy', 'Foggy'],
+      tier: '5',
+      shiny: false,
+      enabled: true,
     });
     // Caught as plain Swampert (208/175/225): 223·√190·√240·0.5974²/10 = 1699.
     expect(named('Mega Swampert')).toMatchObject({ cp_range: '1622 - 1699', weather: ['SunnyClear', 'Rainy'] });

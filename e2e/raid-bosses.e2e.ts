@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { recordEvents } from './engage';
 import { expect, expectAccessible, test } from './fixtures';
 
 const raidSelector = (page: Page) => page.getByRole('button', { name: /^Choose a raid boss:/ });
@@ -16,6 +17,7 @@ async function chooseBoss(page: Page, typed: string, name: string) {
 
 test.describe('raid bosses', () => {
   test('find a boss by part of its name and read what its catch can have', async ({ page }) => {
+    const events = recordEvents(page);
     await page.goto('/raid_bosses');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Raid Bosses');
     await expect(page.getByRole('heading', { name: 'Choose a raid boss' })).toBeVisible();
@@ -32,6 +34,9 @@ test.describe('raid bosses', () => {
     await rows(page).first().tap();
 
     await expect(page.getByTestId('catch-cp')).toHaveText('2219 - 2310');
+    expect(events.filter((e) => e.name === 'Selected_Legendary')).toEqual([
+      { name: 'Selected_Legendary', params: { pokemon: 'Lunala' } },
+    ]);
     await expect(page.getByTestId('boosted-cp')).toHaveText('2774 - 2887');
     const weather = page.locator('[data-testid="boosted-cp"]').locator('xpath=..').getByRole('img');
     await expect(weather).toHaveCount(2);

@@ -43,7 +43,5 @@ export const settings = {
   storeAppId: text(env.VITE_STORE_APP_ID, 'tech.tarnwick.quillmark'),
 } as const;
 
-export type Settings = typeof settings;
-
 /** Any cloud option set: the cloud core starts, and with it the analytics provider. */
 export const cloudConfigured = Object.values(settings.cloudOptions).some((value) => value !== '');

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useModalDialog } from './menu';
+import { ModalDialog } from './ModalDialog';
 import styles from './SearchDialog.module.css';
 
 interface Props {
@@ -13,18 +13,12 @@ interface Props {
 
 /** A modal dialog with a search field over a scrolling list of results. */
 export function SearchDialog({ onSearch, onDismiss, listRef, children }: Props) {
-  const ref = useModalDialog(true);
   return (
-    // The backdrop tap is the pointer twin of Escape, which the dialog handles itself.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
-    <dialog
-      ref={ref}
+    // A tap on the backdrop is the pointer twin of Escape.
+    <ModalDialog
       class={styles.dialog}
       aria-label="Search"
-      onCancel={(event) => {
-        event.preventDefault();
-        onDismiss();
-      }}
+      onDismiss={onDismiss}
       onClick={(event) => {
         if (event.target === event.currentTarget) onDismiss();
       }}
@@ -45,6 +39,6 @@ export function SearchDialog({ onSearch, onDismiss, listRef, children }: Props) 
           {children}
         </div>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { reportBug } from '../engage/bugReport';
 import { assetUrl } from './assetUrl';
 import { CloseIcon, InfoIcon } from './icons';
-import { useMenu, useModalDialog } from './menu';
+import { useMenu } from './menu';
+import { ModalDialog } from './ModalDialog';
 import { ROUTES } from './routes';
 import styles from './SideMenu.module.css';
 
@@ -19,19 +20,10 @@ const TOOLS = [
 export function SideMenu() {
   const { t } = useTranslation();
   const menu = useMenu();
-  const ref = useModalDialog(menu.open);
 
   return (
-    <dialog
-      ref={ref}
-      class={styles.menu}
-      aria-label={t('a11y.OPEN_MENU')}
-      onCancel={(event) => {
-        // Escape or the system back gesture: close through history, like the back button.
-        event.preventDefault();
-        menu.closeMenu();
-      }}
-    >
+    // Escape or the system back gesture closes it through history, like the back button.
+    <ModalDialog open={menu.open} class={styles.menu} aria-label={t('a11y.OPEN_MENU')} onDismiss={menu.closeMenu}>
       <div class={styles.background} style={{ backgroundImage: `url(${assetUrl('assets/other/background.png')})` }}>
         <div class={styles.topButtons}>
           <button type="button" class={styles.iconButton} aria-label={t('a11y.CLOSE_MENU')} onClick={menu.closeMenu}>
@@ -68,6 +60,6 @@ export function SideMenu() {
           </button>
         </div>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }

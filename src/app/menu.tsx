@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { debugLog } from '../platform/debugLog';
 
@@ -69,17 +69,4 @@ export function useMenu(): MenuControl {
   const control = useContext(MenuContext);
   if (!control) throw new Error('useMenu outside MenuProvider');
   return control;
-}
-
-/** Keeps a dialog element's modal state in step with `open`. */
-export function useModalDialog(open: boolean) {
-  const ref = useRef<HTMLDialogElement>(null);
-  // Before paint, so that a dialog appears in the same frame as its content.
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (open && !dialog.open) dialog.showModal();
-    if (!open && dialog.open) dialog.close();
-  }, [open]);
-  return ref;
 }

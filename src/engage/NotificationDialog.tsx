@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { assetUrl } from '../app/assetUrl';
-import { useModalDialog } from '../app/menu';
+import { ModalDialog } from '../app/ModalDialog';
 import { debugLog } from '../platform/debugLog';
 import type { PushNotification } from '../platform/push';
 import { notificationPicture } from './notification';
@@ -16,21 +16,16 @@ interface Props {
 
 /** A push notification over the current screen: its picture, title and body, and "Close". */
 export function NotificationDialog({ notification, fallbackPicture, appOrigin, onClose }: Props) {
-  const ref = useModalDialog(true);
   const titleId = useId();
   const picture = notificationPicture(notification.image, fallbackPicture, appOrigin);
   debugLog('image is ' + picture);
   return (
-    <dialog
-      ref={ref}
+    // Escape or the back gesture closes it, like "Close".
+    <ModalDialog
       class={styles.dialog}
       aria-labelledby={notification.title !== '' ? titleId : undefined}
       aria-label={notification.title === '' ? 'Notification' : undefined}
-      onCancel={(event) => {
-        // Escape or the back gesture closes it, like "Close".
-        event.preventDefault();
-        onClose();
-      }}
+      onDismiss={onClose}
     >
       <Picture key={picture} address={picture} />
       <h2 id={titleId} class={styles.title}>
@@ -40,7 +35,7 @@ export function NotificationDialog({ notification, fallbackPicture, appOrigin, o
       <button type="button" class={styles.close} onClick={onClose}>
         Close
       </button>
-    </dialog>
+    </ModalDialog>
   );
 }
 

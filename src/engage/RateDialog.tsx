@@ -1,4 +1,4 @@
-import { useModalDialog } from '../app/menu';
+import { ModalDialog } from '../app/ModalDialog';
 import type { RateAnswer } from './ratePrompt';
 import styles from './RateDialog.module.css';
 
@@ -8,17 +8,12 @@ export const RATE_MESSAGE =
 
 /** Asks for a store review. Closing it without a button (back, Escape) counts as "MAYBE LATER". */
 export function RateDialog({ onAnswer }: { onAnswer(choice: RateAnswer): void }) {
-  const ref = useModalDialog(true);
   return (
-    <dialog
-      ref={ref}
+    <ModalDialog
       class={styles.dialog}
       aria-labelledby="rate-title"
       aria-describedby="rate-message"
-      onCancel={(event) => {
-        event.preventDefault();
-        onAnswer('later');
-      }}
+      onDismiss={() => onAnswer('later')}
     >
       <h2 id="rate-title" class={styles.title}>
         {RATE_TITLE}
@@ -37,6 +32,6 @@ export function RateDialog({ onAnswer }: { onAnswer(choice: RateAnswer): void })
           NO THANKS
         </button>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }

@@ -31,11 +31,9 @@ export class HttpAssetBundle implements AssetBundle {
 
 /** In-memory bundle for tests. */
 export class MemoryAssetBundle implements AssetBundle {
-  reads = 0;
   constructor(private readonly files: Record<string, string>) {}
 
   loadText(path: string): Promise<string> {
-    this.reads++;
     const text = this.files[path];
     return text === undefined ? Promise.reject(new Error(`no asset ${path}`)) : Promise.resolve(text);
   }

@@ -26,7 +26,7 @@ export default function RaidBossScreen() {
   const holder = useRef<ListHolder<readonly RaidBoss[]>>({ list: [] });
   const [catalog] = useState(() => new PokemonCatalog());
   const [selection, setSelection] = useState(initialRaidSelection);
-  const [dialogList, setDialogList] = useState<readonly RaidBoss[] | null>(null);
+  const [searching, setSearching] = useState(false);
 
   useEffect(() => {
     void fetchRaidBosses(holder.current);
@@ -34,7 +34,7 @@ export default function RaidBossScreen() {
   }, [catalog]);
 
   function onClosed(boss: RaidBoss | undefined) {
-    setDialogList(null);
+    setSearching(false);
     if (!boss) return;
     logEvent('Selected_Legendary', { pokemon: boss.name });
     debugLog('is shiny: ', boss.shiny);
@@ -85,7 +85,7 @@ export default function RaidBossScreen() {
           label={t('strings.RAID_BOSS_TITLE')}
           onOpen={() => {
             debugLog('clicked pokemon');
-            setDialogList(holder.current.list);
+            setSearching(true);
           }}
         />
       </div>
@@ -95,14 +95,9 @@ export default function RaidBossScreen() {
           <p class={styles.group}>{t('strings.GROUP_SIZE') + ': ' + boss.groupSize}</p>
         </div>
       )}
-      {dialogList && (
+      {searching && (
         <Suspense fallback={null}>
-          <RaidBossSearchDialog
-            bosses={dialogList}
-            currentList={() => holder.current.list}
-            catalogue={catalog.list}
-            onClose={onClosed}
-          />
+          <RaidBossSearchDialog currentList={() => holder.current.list} catalogue={catalog.list} onClose={onClosed} />
         </Suspense>
       )}
     </ToolScreenFrame>

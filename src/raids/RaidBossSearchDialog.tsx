@@ -10,16 +10,17 @@ import { searchBosses } from './raidBosses';
 import styles from './RaidBossSearchDialog.module.css';
 
 interface Props {
-  /** The list as it stands when the dialog opens; renewed only by typing. */
-  bosses: readonly RaidBoss[];
-  /** Reads the current list at each keystroke. */
+  /**
+   * The screen's list as it stands now. The rows show it as it was when the
+   * dialog opened, and are renewed only by typing.
+   */
   currentList(): readonly RaidBoss[];
   catalogue: readonly Pokemon[];
   onClose(boss: RaidBoss | undefined): void;
 }
 
-export function RaidBossSearchDialog({ bosses, currentList, catalogue, onClose }: Props) {
-  const [shown, setShown] = useState(bosses);
+export function RaidBossSearchDialog({ currentList, catalogue, onClose }: Props) {
+  const [shown, setShown] = useState(currentList);
 
   function onSearch(text: string) {
     debugLog('will search for: ', text);

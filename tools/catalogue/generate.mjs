@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const IV_MAX = 15;
-const CPM_50_SQUARED = 0.84029999 * 0.84029999;
+// Level 50, the highest a player can power up to: the app shows maximum CP there.
+const CPM_50 = 0.84029999;
 const DIGITS = 1e6;
 
 export function readData(dataDir) {
@@ -49,10 +50,10 @@ export function weaknessesOf(types, typeChart) {
     .map((s) => s.attack);
 }
 
-/** Maximum CP as the app shows it: level 50, perfect IVs. */
-function maxCp(s) {
-  const x = ((s.attack + IV_MAX) * Math.sqrt(s.defense + IV_MAX) * Math.sqrt(s.stamina + IV_MAX) * CPM_50_SQUARED) / 10;
-  return x < 10 ? 10 : Math.floor(x);
+/** The game's CP for the same IV in all three stats: floored, never below 10. */
+export function cp(stats, iv, cpm) {
+  const value = ((stats.attack + iv) * Math.sqrt(stats.defense + iv) * Math.sqrt(stats.stamina + iv) * cpm * cpm) / 10;
+  return Math.max(10, Math.floor(value));
 }
 
 export function generateCatalogue({ species, typeChart }) {
@@ -89,7 +90,7 @@ export function generateCatalogue({ species, typeChart }) {
       att: s.attack,
       def: s.defense,
       stam: s.stamina,
-      maxCP: maxCp(s),
+      maxCP: cp(s, IV_MAX, CPM_50),
       candies: s.evolveCandy ?? 0,
     };
   });

@@ -2,7 +2,7 @@
 // weaknesses) from the game facts in ../shared/data.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { weaknessesOf } from '../catalogue/generate.mjs';
+import { cp, weaknessesOf } from '../catalogue/generate.mjs';
 
 /** The weather names the raid card has icons for, by the game's weather id. */
 const WEATHER_NAMES = {
@@ -44,12 +44,6 @@ function cpmAt(cpMultipliers, level) {
   const row = cpMultipliers.levels.find((l) => l.level === level);
   if (!row) throw new Error(`no CP multiplier for level ${level}`);
   return row.cpm;
-}
-
-/** The game's CP: floored, never below 10. */
-export function cp(stats, iv, cpm) {
-  const value = ((stats.attack + iv) * Math.sqrt(stats.defense + iv) * Math.sqrt(stats.stamina + iv) * cpm * cpm) / 10;
-  return Math.max(10, Math.floor(value));
 }
 
 /** "min - max" over the IVs a raid catch can have (the same floor for all three). */

@@ -1,3 +1,5 @@
+import { isNativeShell } from './shell';
+
 /**
  * Key-value preferences kept on the device. Reads give null for a key that
  * was never written; a write resolves only once the value is stored and
@@ -43,11 +45,6 @@ const nativePreferences = {
     await Preferences.set({ key, value });
   },
 } satisfies Preferences;
-
-function isNativeShell(): boolean {
-  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
-}
 
 export const devicePreferences: Preferences = isNativeShell() ? nativePreferences : browserPreferences;
 

@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+const slider = (page: Page) => page.getByRole('slider', { name: 'Trainer level' });
+const needs = (page: Page) => page.getByTestId('needs');
+const total = (page: Page) => page.getByTestId('total');
+const rewards = (page: Page) => page.getByTestId('rewards');
+const headerPicture = (page: Page) => page.locator('img[src$="level_graph.png"]');
+
+async function openFromMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  await page.getByRole('dialog', { name: 'Open menu' }).getByRole('button', { name: 'Level Rewards' }).tap();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Level Rewards');
+}
+
+/** A finger on the slider's thumb, slid sideways to `toX` and lifted. */
+async function dragThumb(page: Page, range: Locator, toX: number) {
+  const box = (await range.boundingBox())!;
+  const value = Number(await range.inputValue());
+  const y = box.y + box.height / 2;
+  // The thumb (30 across) travels between 15 px from each end of the track.
+  let x = box.x + 15 + ((box.width - 30) * (value - 1)) / 39;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const step = (toX - x) / 10;
+  for (let i = 0; i < 10; i++) {
+    x += step;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test.describe('level rewards', () => {
+  test('opens from the menu at level 1 and steps through the levels', async ({ page }) => {
+    await page.goto('/cp_calculator');
+    await openFromMenu(page);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText('LEVEL UP');
+    await expect(headerPicture(page)).toBeVisible();
+    await expect(page.getByText('Select level below')).toBeVisible();
+    await expect(slider(page)).toHaveValue('1');
+    await expect(slider(page)).toHaveAttribute('aria-valuetext', 'Level 1');
+    await expect(needs(page)).toHaveText('NEEDS 1000 TO LEVEL UP');
+    await expect(total(page)).toHaveText('TOTAL 0 XP');
+    await expectAccessible(page);
+
+    // One arrow press is one level.
+    await slider(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText('Level 2');
+    await expect(rewards(page)).toHaveText('[Poke Ball x10]');
+    await expect(headerPicture(page)).toHaveCount(0);
+    await expect(slider(page)).toHaveAttribute('aria-valuetext', 'Level 2');
+    await expect(needs(page)).toHaveText('NEEDS 2000 TO LEVEL UP');
+    await expect(total(page)).toHaveText('TOTAL 1000 XP');
+    await expectAccessible(page);
+
+    for (let i = 0; i < 12; i++) await page.keyboard.press('ArrowRight');
+    await expect(slider(page)).toHaveAttribute('aria-valuetext', 'Level 14');
+    await expect(total(page)).toHaveText('TOTAL 85000 XP');
+    await page.keyboard.press('ArrowLeft');
+    await expect(total(page)).toHaveText('TOTAL 75000 XP');
+  });
+
+  test('a finger drags the thumb to the top level and back to 1', async ({ page }) => {
+    await page.goto('/level_rewards');
+    const range = slider(page);
+    const box = (await range.boundingBox())!;
+
+    await dragThumb(page, range, box.x + box.width + 20);
+    await expect(range).toHaveValue('40');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText('Level 40');
+    await expect(needs(page)).toHaveText('NEEDS 0 TO LEVEL UP');
+    await expect(total(page)).toHaveText('TOTAL 20000000 XP');
+    await expect(rewards(page)).toHaveText(
+      '[Ultra Ball x40, Max Potion x40, Max Revive x40, Razz Berry x40, Incense x4, Lucky Egg x4, Lure Module x4]',
+    );
+
+    await dragThumb(page, range, box.x - 20);
+    await expect(range).toHaveValue('1');
+    // Back at 1 the plain header returns, now with the level's own title.
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText('Level 1');
+    await expect(headerPicture(page)).toBeVisible();
+    await expect(rewards(page)).toHaveCount(0);
+    await expect(needs(page)).toHaveText('NEEDS 1000 TO LEVEL UP');
+    await expect(total(page)).toHaveText('TOTAL 0 XP');
+  });
+
+  test('opening it again starts over at level 1', async ({ page }) => {
+    await page.goto('/level_rewards');
+    await slider(page).fill('30');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText('Level 30');
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('dialog', { name: 'Open menu' }).getByRole('button', { name: 'CP Calculator' }).tap();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CP Calculator');
+    await openFromMenu(page);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText('LEVEL UP');
+    await expect(slider(page)).toHaveValue('1');
+    await expect(needs(page)).toHaveText('NEEDS 1000 TO LEVEL UP');
+  });
+
+  test('reads well in the dark theme, and help opens its tutorial', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/level_rewards');
+    await slider(page).fill('25');
+    await expect(total(page)).toHaveText('TOTAL 710000 XP');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Help' }).tap();
+    await expect(page).toHaveURL(/\/tutorial_screen\?topic=level$/);
+  });
+});
+
+test('"/lucky_egg" shows its header card', async ({ page }) => {
+  await page.goto('/lucky_egg');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Level Rewards');
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText('FARM THEM!');
+  await expect(page.locator('img[src$="lucky_graph.png"]')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Help' }).tap();
+  await expect(page).toHaveURL(/\/tutorial_screen\?topic=$/);
+});

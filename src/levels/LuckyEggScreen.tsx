@@ -1,0 +1,13 @@
+import { HeaderCard } from '../app/HeaderCard';
+import { ToolScreenFrame } from '../app/ToolScreenFrame';
+
+const SCREEN_COLOUR = 0xff4c4d85;
+
+/** A Lucky Egg doubles the XP earned for a while: a reminder to save it for a burst of XP. */
+export default function LuckyEggScreen() {
+  return (
+    <ToolScreenFrame title="Level Rewards" colour={SCREEN_COLOUR} tutorial="">
+      <HeaderCard title="FARM THEM!" colour={SCREEN_COLOUR} picture="assets/other/lucky_graph.png" />
+    </ToolScreenFrame>
+  );
+}

@@ -1,33 +1,37 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { BrowserRouter, Navigate, Route, Routes, useLocation } from 'react-router';
+import { BrowserRouter, matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
 import { SharedCatalogueProvider } from '../catalogue/SharedCatalogue';
 import { CpCalculatorScreen } from '../cp/CpCalculatorScreen';
 import { logEvent } from '../engage/analytics';
 import { settings } from '../settings';
 import { MenuProvider } from './menu';
-import { INITIAL_ROUTE, ROUTES } from './routes';
+import { EGG_LIST_ROUTE, INITIAL_ROUTE, ROUTES } from './routes';
 
 const PendingToolScreen = lazy(() => import('./PendingToolScreen'));
 const TutorialScreen = lazy(() => import('../engage/TutorialScreen'));
 const RaidBossScreen = lazy(() => import('../raids/RaidBossScreen'));
 const LevelRewardsScreen = lazy(() => import('../levels/LevelRewardsScreen'));
 const LuckyEggScreen = lazy(() => import('../levels/LuckyEggScreen'));
+const WeaknessScreen = lazy(() => import('../weakness/WeaknessScreen'));
+const EggDistanceScreen = lazy(() => import('../eggs/EggDistanceScreen'));
 // Push and the rate prompt, with their dialogs: fetched once the first screen is up, never before it.
 const EngageHost = lazy(() => import('../engage/EngageHost'));
 
 /** Screens still to come show their frame and title. */
 const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolScreen>[0]['titleKey']][] = [
   [ROUTES.ivCalculator, 'strings.IV_CALCULATOR'],
-  [ROUTES.weakness, 'strings.WEAKNESSES'],
-  [ROUTES.hatchEggs, 'strings.HATCH_EGG'],
   [ROUTES.languageScreen, 'strings.LANGUAGE'],
   [ROUTES.aboutScreen, 'a11y.ABOUT'],
 ];
+
+// Pages that log their own screen view, under a name of their own ("Hatch Egg 5km").
+const NAMING_THEIR_VIEW = [EGG_LIST_ROUTE];
 
 /** Logs one screen view for every change of route (not for the menu opening over a screen). */
 function ScreenViewLogger() {
   const { pathname } = useLocation();
   useEffect(() => {
+    if (NAMING_THEIR_VIEW.some((pattern) => matchPath(pattern, pathname))) return;
     logEvent('screen_view', { screen_name: pathname, screen_class: settings.screenClass });
   }, [pathname]);
   return null;
@@ -57,6 +61,9 @@ export function App() {
               {PENDING.map(([route, titleKey]) => (
                 <Route key={route} path={route} element={<PendingToolScreen titleKey={titleKey} />} />
               ))}
+              <Route path={ROUTES.weakness} element={<WeaknessScreen />} />
+              {/* The egg lists are pages of their own, pushed over the distance screen. */}
+              <Route path={`${ROUTES.hatchEggs}/*`} element={<EggDistanceScreen />} />
               <Route path={ROUTES.raidBosses} element={<RaidBossScreen />} />
               <Route path={ROUTES.levelRewards} element={<LevelRewardsScreen />} />
               <Route path={ROUTES.luckyEgg} element={<LuckyEggScreen />} />

@@ -20,3 +20,10 @@ export const INITIAL_ROUTE: RouteName = ROUTES.cpCalculator;
 export function tutorialRoute(topic: string): string {
   return `${ROUTES.tutorialScreen}?topic=${encodeURIComponent(topic)}`;
 }
+
+/** The egg list of one distance ("5km"), pushed over the distance screen. */
+export const EGG_LIST_ROUTE = `${ROUTES.hatchEggs}/:key`;
+
+export function eggListRoute(key: string): string {
+  return `${ROUTES.hatchEggs}/${encodeURIComponent(key)}`;
+}

@@ -1,0 +1,126 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '../app/assetUrl';
+import { HeaderCard } from '../app/HeaderCard';
+import { usePrefetchOnIdle } from '../app/idle';
+import { SelectorRow } from '../app/SelectorRow';
+import { ToolScreenFrame } from '../app/ToolScreenFrame';
+import { PokemonCatalog } from '../catalogue/catalog';
+import { startCatalogLoad } from '../catalogue/loadCatalog';
+import type { Pokemon } from '../catalogue/pokemon';
+import { useSharedCatalogue } from '../catalogue/SharedCatalogue';
+import { cssColour, inkStyle, typePicturePath } from '../catalogue/typeColors';
+import { assetBundle } from '../platform/assetBundle';
+import { debugLog } from '../platform/debugLog';
+import { fetchWeaknesses, type ListHolder } from '../remote/holders';
+import type { WeaknessEntry } from '../remote/lists';
+import { chooseForWeakness, initialWeaknessState, needsRemoteWeaknesses, weaknessesOf } from './weakness';
+import styles from './WeaknessScreen.module.css';
+
+const loadPicker = () => import('../catalogue/PokemonPicker');
+const PokemonPicker = lazy(() => loadPicker().then((m) => ({ default: m.PokemonPicker })));
+
+/** Choose a Pokémon, see the attack types it is weak to and its fast attacks. */
+export default function WeaknessScreen() {
+  const { t } = useTranslation();
+  const shared = useSharedCatalogue();
+  const [catalog] = useState(() => new PokemonCatalog());
+  const [holder] = useState<ListHolder<readonly WeaknessEntry[] | null>>(() => ({ list: null }));
+  // The header reads the list when it is drawn; the fetch's end redraws it only to end its waiting.
+  const [fetchEnded, setFetchEnded] = useState(false);
+  const [state, setState] = useState(initialWeaknessState);
+  const [picking, setPicking] = useState(false);
+  usePrefetchOnIdle(loadPicker);
+
+  useEffect(() => {
+    void startCatalogLoad(catalog, assetBundle).then((list) => list && debugLog('number of poke: ', list.length));
+    void fetchWeaknesses(holder).then(() => setFetchEnded(true));
+  }, [catalog, holder]);
+
+  function onPicked(record: Pokemon | undefined) {
+    setPicking(false);
+    if (!record) return;
+    debugLog(record.name);
+    setState(chooseForWeakness(record, (attack) => debugLog(attack)));
+  }
+
+  const chosen = state.chosen;
+  return (
+    <ToolScreenFrame title={t('strings.WEAKNESSES')} colour={state.screenColour} tutorial="weak">
+      {chosen ? (
+        <WeaknessHeader
+          pokemon={chosen}
+          remote={holder.list}
+          waiting={!fetchEnded && needsRemoteWeaknesses(chosen)}
+          colour={state.screenColour}
+        />
+      ) : (
+        <HeaderCard title={t('strings.FIGHT')} colour={state.screenColour} picture="assets/other/weakness_graph.png" />
+      )}
+      <div class={styles.selector}>
+        <SelectorRow
+          picture={state.selectorPicture}
+          text={state.selectorText}
+          label={t('a11y.CHOOSE_POKEMON')}
+          onOpen={() => {
+            debugLog('selected pokemon for weaknesses');
+            setPicking(true);
+          }}
+        />
+      </div>
+      {chosen && (
+        <section class={styles.attacks} style={inkStyle(state.screenColour)}>
+          <h2 class={styles.attacksTitle}>{t('strings.FAST_ATTACKS')}</h2>
+          <p class={styles.attacksText} data-testid="fast-attacks">
+            {state.fastAttacksText}
+          </p>
+        </section>
+      )}
+      {picking && (
+        <Suspense fallback={null}>
+          <PokemonPicker initialList={catalog.list.length > 0 ? catalog.list : shared} onClose={onPicked} />
+        </Suspense>
+      )}
+    </ToolScreenFrame>
+  );
+}
+
+interface HeaderProps {
+  pokemon: Pokemon;
+  remote: readonly WeaknessEntry[] | null;
+  /** The remote list is needed and its fetch has not ended yet. */
+  waiting: boolean;
+  colour: number;
+}
+
+function WeaknessHeader({ pokemon, remote, waiting, colour }: HeaderProps) {
+  const { t } = useTranslation();
+  const types = weaknessesOf(pokemon, remote);
+  const shown = types.join(', ');
+  useEffect(() => debugLog(shown), [shown]);
+  // Up to four in a row; more take two rows of the header, as evenly as they go.
+  const columns = types.length <= 4 ? types.length : Math.ceil(types.length / 2);
+  return (
+    <section
+      class={styles.header}
+      style={{ background: cssColour(colour) }}
+      aria-label={t('strings.WEAKNESSES')}
+      aria-busy={waiting && types.length === 0}
+    >
+      {waiting && types.length === 0 ? (
+        <span class={styles.progress} aria-hidden="true" />
+      ) : (
+        <ul class={styles.items} style={{ gridTemplateColumns: `repeat(${Math.max(columns, 1)}, 1fr)` }}>
+          {types.map((type, i) => (
+            <li key={i} class={styles.item}>
+              <span class={styles.circle}>
+                <img src={assetUrl(typePicturePath(type))} alt="" width={60} height={60} />
+              </span>
+              <span class={styles.typeName}>{type}</span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

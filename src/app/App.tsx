@@ -10,12 +10,12 @@ import { INITIAL_ROUTE, ROUTES } from './routes';
 const PendingToolScreen = lazy(() => import('./PendingToolScreen'));
 const TutorialScreen = lazy(() => import('../engage/TutorialScreen'));
 const RaidBossScreen = lazy(() => import('../raids/RaidBossScreen'));
+const IvCalculatorScreen = lazy(() => import('../iv/IvCalculatorScreen'));
 // Push and the rate prompt, with their dialogs: fetched once the first screen is up, never before it.
 const EngageHost = lazy(() => import('../engage/EngageHost'));
 
 /** Screens still to come show their frame and title. */
 const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolScreen>[0]['titleKey']][] = [
-  [ROUTES.ivCalculator, 'strings.IV_CALCULATOR'],
   [ROUTES.luckyEgg, 'strings.LEVEL_REWARDS'],
   [ROUTES.levelRewards, 'strings.LEVEL_REWARDS'],
   [ROUTES.weakness, 'strings.WEAKNESSES'],
@@ -57,6 +57,7 @@ export function App() {
               {PENDING.map(([route, titleKey]) => (
                 <Route key={route} path={route} element={<PendingToolScreen titleKey={titleKey} />} />
               ))}
+              <Route path={ROUTES.ivCalculator} element={<IvCalculatorScreen />} />
               <Route path={ROUTES.raidBosses} element={<RaidBossScreen />} />
               <Route path={ROUTES.tutorialScreen} element={<TutorialScreen />} />
               <Route path="*" element={<Navigate to={INITIAL_ROUTE} replace />} />

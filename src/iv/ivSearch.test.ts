@@ -82,6 +82,59 @@ describe('findIvCombinations', () => {
   });
 });
 
+describe('the loops skip only what cannot fit', () => {
+  // Every candidate, the plain way, to hold the shortcuts of the search against.
+  function everyCandidate(base: readonly [number, number, number], hp: number, cp: number, m: readonly number[]) {
+    const found: number[][] = [];
+    for (const mult of m)
+      for (let a = 0; a < 16; a++)
+        for (let d = 0; d < 16; d++)
+          for (let s = 0; s < 16; s++) {
+            const x = (base[0] + a) * Math.sqrt(base[1] + d) * Math.sqrt(base[2] + s) * (mult * mult) * 0.1;
+            if (Math.floor(x) === cp && Math.floor((base[2] + s) * mult) === hp) found.push([a, d, s]);
+          }
+    return found;
+  }
+
+  it('finds the same matches as trying every candidate', () => {
+    // Low and high stats, a stamina of 1 (HP 0 at low levels) and CPs read off real candidates.
+    const bases: [number, number, number][] = [
+      [300, 182, 214],
+      [153, 73, 1],
+      [17, 396, 85],
+      [10, 10, 10],
+      [414, 222, 155],
+    ];
+    let checked = 0;
+    for (const base of bases)
+      for (const dust of [200, 1300, 5000, 10000])
+        for (const poweredUp of [false, true]) {
+          const m = cpMultipliersForDust(dust, poweredUp);
+          for (const [a, d, s] of [
+            [0, 0, 0],
+            [15, 15, 15],
+            [7, 3, 12],
+            [15, 0, 9],
+          ] as const) {
+            const mult = m[m.length - 1]!;
+            const cp = Math.floor(
+              (base[0] + a) * Math.sqrt(base[1] + d) * Math.sqrt(base[2] + s) * (mult * mult) * 0.1,
+            );
+            const hp = Math.floor((base[2] + s) * mult);
+            const expected = everyCandidate(base, hp, cp, m);
+            findIvCombinations(...base, hp, cp, dust, poweredUp);
+            expect(IvSearch.matchCount, `${base} ${dust} ${poweredUp} ${cp}/${hp}`).toBe(expected.length);
+            const shares = expected.map(([x, y, z]) => ((x! + y! + z!) / 45) * 100);
+            const low = expected.findLast((_, i) => shares[i] === Math.min(...shares));
+            const high = expected.findLast((_, i) => shares[i] === Math.max(...shares));
+            expect(IvSearch.result.map((r) => r.slice(0, 3))).toEqual(low && high ? [low, high] : []);
+            checked += expected.length;
+          }
+        }
+    expect(checked).toBeGreaterThan(1000);
+  });
+});
+
 describe('cpMultipliersForDust', () => {
   it('gives the whole levels, or all four once powered up', () => {
     expect(cpMultipliersForDust(200, false)).toEqual([0.094, 0.1663979]);

@@ -80,20 +80,52 @@ export function findIvCombinations(
   shared.maxPercentage = 0.0;
   shared.result = [];
 
+  // Roots of the stats, once per search: Math.sqrt gives the same double every time.
+  const defenceRoots = new Float64Array(MAX_IV + 1);
+  const staminaRoots = new Float64Array(MAX_IV + 1);
+  for (let iv = 0; iv <= MAX_IV; iv++) {
+    defenceRoots[iv] = Math.sqrt(baseDefence + iv);
+    staminaRoots[iv] = Math.sqrt(baseStamina + iv);
+  }
+  // ⌊x⌋ = cp exactly when cp ≤ x < cp + 1.
+  const cpCeiling = cp + 1;
+
+  // Every product below is non-negative and rounded to nearest, so it never shrinks when
+  // an IV grows: HP rises with the stamina IV and CP with every IV. The loops skip what
+  // can no longer fit, and the matches come out in the order multiplier, attack,
+  // defence, stamina, exactly as a walk over every candidate finds them.
   const matches: IvCombination[] = [];
   for (const m of cpMultipliersForDust(dustCost, poweredUp)) {
+    // The stamina IVs that give the HP read: one run of neighbours.
+    let firstStamina = -1;
+    let lastStamina = -1;
+    for (let s = 0; s <= MAX_IV; s++) {
+      if (Math.floor((baseStamina + s) * m) !== hp) continue;
+      if (firstStamina < 0) firstStamina = s;
+      lastStamina = s;
+    }
+    if (firstStamina < 0) continue;
     const squared = m * m;
-    for (let a = 0; a <= MAX_IV; a++) {
+    const topStaminaRoot = staminaRoots[lastStamina]!;
+    attacks: for (let a = 0; a <= MAX_IV; a++) {
       const attack = baseAttack + a;
+      // Too low even with the highest defence and stamina IVs: try the next attack IV.
+      if (attack * defenceRoots[MAX_IV]! * topStaminaRoot * squared * 0.1 < cp) continue;
       for (let d = 0; d <= MAX_IV; d++) {
-        // The same products in the same order as written out per candidate, so the same doubles.
-        const attackDefence = attack * Math.sqrt(baseDefence + d);
-        for (let s = 0; s <= MAX_IV; s++) {
-          if (Math.floor((baseStamina + s) * m) !== hp) continue;
-          let x = attackDefence * Math.sqrt(baseStamina + s);
+        const attackDefence = attack * defenceRoots[d]!;
+        if (attackDefence * topStaminaRoot * squared * 0.1 < cp) continue;
+        for (let s = firstStamina; s <= lastStamina; s++) {
+          let x = attackDefence * staminaRoots[s]!;
           x = x * squared;
           x = x * 0.1;
-          if (Math.floor(x) !== cp) continue;
+          if (x < cp) continue;
+          if (x >= cpCeiling) {
+            // Too high already: so is every higher stamina IV, and at the lowest
+            // stamina IV every higher defence IV too, and from d = 0 on every attack IV.
+            if (s !== firstStamina) break;
+            if (d !== 0) continue attacks;
+            break attacks;
+          }
           const t = ((a + d + s) / 45.0) * 100.0;
           if (t < shared.minPercentage) shared.minPercentage = t;
           if (t > shared.maxPercentage) shared.maxPercentage = t;

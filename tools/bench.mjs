@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Start-up and picker figures for the production build, on a throttled phone.
+// Start-up, picker and IV search figures for the production build, on a throttled phone.
 // Usage: npm run bench [-- --runs N] [--port N] [--no-build]
 // Prints a table and writes bench-results/latest.json. Timings are reported, never judged.
 import { spawn, spawnSync } from 'node:child_process';
@@ -8,8 +8,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
+import ts from 'typescript';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
-import { armPickerProbe, armTypingProbe, startProbe } from './bench/probes.mjs';
+import { armPickerProbe, armTypingProbe, startProbe, timeIvSearch } from './bench/probes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -31,6 +32,15 @@ const KEYS = [
 const KEY_PAUSE_MS = 150;
 // Waits poll on an interval, not every frame, so that they add little work to the frames being timed.
 const POLL = { polling: 50 };
+// One IV search, powered up: 4 levels × 4,096 IV triples. The CP is worked out only where the HP fits and the CP
+// still can, so the heaviest input is one whose HP fits the most stamina IVs at a CP in the middle of the range:
+// Shedinja (base stamina 1) at CP 3, HP 0, 200 stardust, 4,287 CP evaluations, the most of any species we tried.
+// Mewtwo at CP 2387, HP 136, 2500 stardust is a usual one (4 matches).
+const IV_SEARCHES = {
+  heaviest: [153, 73, 1, 0, 3, 200, true],
+  usual: [300, 182, 214, 136, 2387, 2500, true],
+};
+const IV_TIMING = { batches: 30, batchSize: 20 };
 
 /** Fails with the step's name rather than hanging when something never happens. */
 async function step(name, work) {
@@ -118,6 +128,48 @@ async function startServer() {
     }
   });
   return url;
+}
+
+/** The IV search module as the app has it; TypeScript only strips the types, so Node and the page run the same code. */
+function ivSearchSource() {
+  const source = readFileSync(join(root, 'src', 'iv', 'ivSearch.ts'), 'utf8');
+  const options = { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 };
+  return ts.transpileModule(source, { compilerOptions: options }).outputText;
+}
+
+/** One findIvCombinations call: in Node, and in a page on the throttled phone. */
+async function ivSearchTimes(url) {
+  const source = ivSearchSource();
+  const module = await import(`data:text/javascript;base64,${Buffer.from(source).toString('base64')}`);
+  globalThis.__ivSearch = module.findIvCombinations;
+  const node = {};
+  for (const [name, args] of Object.entries(IV_SEARCHES)) node[name] = timeIvSearch({ ...IV_TIMING, args });
+
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US', serviceWorkers: 'block' });
+  context.setDefaultTimeout(STEP_TIMEOUT);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const loadInto = async (target) => {
+      await step('IV search: load /iv_calculator', () => target.goto(`${url}/iv_calculator`));
+      await target.addScriptTag({ type: 'module', content: `${source}\nwindow.__ivSearch = findIvCombinations;` });
+      await step('IV search: module in the page', () => target.waitForFunction(() => !!window.__ivSearch, null, POLL));
+    };
+    await loadInto(page);
+    const inPage = {};
+    for (const [name, args] of Object.entries(IV_SEARCHES)) {
+      // A fresh page for each input, so that each first call is a cold one.
+      if (name !== Object.keys(IV_SEARCHES)[0]) await loadInto(page);
+      inPage[name] = await step(`IV search: ${name} timed in the page`, () =>
+        page.evaluate(timeIvSearch, { ...IV_TIMING, args }),
+      );
+    }
+    if (node.usual.matches !== 2 || inPage.usual.matches !== 2) throw new Error('the IV search gave a wrong result');
+    return { node, page: inPage };
+  } finally {
+    await context.close();
+  }
 }
 
 /** One cold visit: fresh context (no HTTP cache, no service worker), throttled CPU, then the picker and typing. */
@@ -215,6 +267,21 @@ async function main() {
     );
   }
 
+  const iv = await ivSearchTimes(url);
+  // In microseconds: the file keeps one decimal, and a call takes well under a millisecond.
+  const ivFigures = (times) => ({
+    unit: 'µs',
+    median: median(times.perCall) * 1000,
+    p95: percentile(times.perCall, 95) * 1000,
+    first: times.first * 1000,
+    n: times.perCall.length * IV_TIMING.batchSize,
+  });
+  const ivCase = (name) => ({
+    args: IV_SEARCHES[name],
+    node: ivFigures(iv.node[name]),
+    page: ivFigures(iv.page[name]),
+  });
+
   const usable = runs.map((r) => r.usable);
   const keys = runs.flatMap((r) => r.keys);
   // Event Timing: the longest event of each keystroke that reached 16 ms.
@@ -254,6 +321,7 @@ async function main() {
       median: slow.length ? median(slow) : null,
       max: slow.length ? Math.max(...slow) : null,
     },
+    ivSearchCall: { candidates: 16 * 16 * 16 * 4, heaviest: ivCase('heaviest'), usual: ivCase('usual') },
     initialJavaScriptGzip: sizes.js,
     initialCssGzip: sizes.css,
     fetchedBeforeUsable: runs[0].fetched,
@@ -279,6 +347,13 @@ async function main() {
       ? `${et.count} of ${k.n} keystrokes, median ${ms(et.median)}, max ${ms(et.max)}`
       : 'no keystroke reached 16 ms',
   );
+  const ivRow = (f) =>
+    `median ${(f.median / 1000).toFixed(2)} ms, p95 ${(f.p95 / 1000).toFixed(2)} ms (first call ${(f.first / 1000).toFixed(2)} ms)`;
+  for (const name of Object.keys(IV_SEARCHES)) {
+    row(`IV search, ${name} input`, '');
+    row('  in Node', ivRow(results.ivSearchCall[name].node));
+    row(`  in the page (${CPU_SLOWDOWN}× slowdown)`, ivRow(results.ivSearchCall[name].page));
+  }
   row('initial JavaScript (gzip)', `${kB(sizes.js.gzip)}  (${list(sizes.js.files)})`);
   row('initial CSS (gzip)', `${kB(sizes.css.gzip)}  (${list(sizes.css.files)})`);
   row('fetched before usable', results.fetchedBeforeUsable.map((f) => f.path.replace(/^.*\//, '')).join(', '));

@@ -14,12 +14,12 @@ const LevelRewardsScreen = lazy(() => import('../levels/LevelRewardsScreen'));
 const LuckyEggScreen = lazy(() => import('../levels/LuckyEggScreen'));
 const WeaknessScreen = lazy(() => import('../weakness/WeaknessScreen'));
 const EggDistanceScreen = lazy(() => import('../eggs/EggDistanceScreen'));
+const IvCalculatorScreen = lazy(() => import('../iv/IvCalculatorScreen'));
 // Push and the rate prompt, with their dialogs: fetched once the first screen is up, never before it.
 const EngageHost = lazy(() => import('../engage/EngageHost'));
 
 /** Screens still to come show their frame and title. */
 const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolScreen>[0]['titleKey']][] = [
-  [ROUTES.ivCalculator, 'strings.IV_CALCULATOR'],
   [ROUTES.languageScreen, 'strings.LANGUAGE'],
   [ROUTES.aboutScreen, 'a11y.ABOUT'],
 ];
@@ -64,6 +64,7 @@ export function App() {
               <Route path={ROUTES.weakness} element={<WeaknessScreen />} />
               {/* The egg lists are pages of their own, pushed over the distance screen. */}
               <Route path={`${ROUTES.hatchEggs}/*`} element={<EggDistanceScreen />} />
+              <Route path={ROUTES.ivCalculator} element={<IvCalculatorScreen />} />
               <Route path={ROUTES.raidBosses} element={<RaidBossScreen />} />
               <Route path={ROUTES.levelRewards} element={<LevelRewardsScreen />} />
               <Route path={ROUTES.luckyEgg} element={<LuckyEggScreen />} />

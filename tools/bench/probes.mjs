@@ -82,3 +82,22 @@ export function armTypingProbe() {
     }
   }).observe({ type: 'event', durationThreshold: 16 });
 }
+
+/**
+ * Times the IV search that `globalThis.__ivSearch` holds, in Node or in the
+ * page: the first call on its own, then batches of calls, each batch divided
+ * by its size (one call is near the clock's resolution in the page).
+ */
+export function timeIvSearch({ args, batches, batchSize }) {
+  const find = globalThis.__ivSearch;
+  const firstStart = performance.now();
+  const matches = find(...args).length;
+  const first = performance.now() - firstStart;
+  const perCall = [];
+  for (let b = 0; b < batches; b++) {
+    const start = performance.now();
+    for (let i = 0; i < batchSize; i++) find(...args);
+    perCall.push((performance.now() - start) / batchSize);
+  }
+  return { first, perCall, matches };
+}

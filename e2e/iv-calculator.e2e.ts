@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { recordEvents } from './engage';
+import { choosePokemon, cpField, expect, expectAccessible, selector, test } from './fixtures';
+
+const hpField = (page: Page) => page.getByRole('textbox', { name: 'HP' });
+const dustList = (page: Page) => page.getByRole('combobox', { name: 'Stardust cost of the next power-up' });
+const poweredUp = (page: Page) => page.getByRole('checkbox', { name: 'Did you power it up?' });
+const calculateButton = (page: Page) => page.getByRole('button', { name: 'Calculate' });
+const percentages = (page: Page) => page.getByTestId('iv-percentages');
+
+/** Enters what the player reads off the Pokémon and presses Calculate. */
+async function appraise(page: Page, cp: string, hp: string, dust: string, powered: boolean) {
+  await cpField(page).fill(cp);
+  await hpField(page).fill(hp);
+  await dustList(page).selectOption(dust);
+  await poweredUp(page).setChecked(powered);
+  await calculateButton(page).tap();
+}
+
+test.describe('IV calculator', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/iv_calculator');
+  });
+
+  test('opens with the title card and nothing chosen', async ({ page }) => {
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('IV Calculator');
+    await expect(page.getByRole('heading', { name: 'Appraise your Pokémon' })).toBeVisible();
+    await expect(selector(page)).toHaveText('Pokemon');
+    await expect(page.locator('img[src$="pokemon/pokeball.png"]')).toBeVisible();
+    await expect(dustList(page)).toHaveValue('200');
+    await expect(dustList(page).locator('option')).toHaveCount(24);
+    await expect(poweredUp(page)).not.toBeChecked();
+    // Calculate waits for a species, a CP and an HP.
+    await expect(calculateButton(page)).toBeDisabled();
+    await expectAccessible(page);
+  });
+
+  test('shows the lowest and highest percentage and the IVs of both', async ({ page }) => {
+    const events = recordEvents(page);
+    await choosePokemon(page, 'mewtwo', 'Mewtwo');
+    await expect(selector(page)).toHaveText('Mewtwo');
+    await expect(page.locator('img[src$="types/psychic.png"]')).toBeVisible();
+    expect(events).toContainEqual({ name: 'Selected_Pokemon_IV', params: { pokemon: 'Mewtwo' } });
+    await cpField(page).fill('2387');
+    await expect(calculateButton(page)).toBeDisabled();
+
+    // Mewtwo 300/182/214 at CP 2387 and HP 136 for 2500 stardust. Never powered up, only level 20 fits,
+    // with perfect IVs: 315 × √197 × √229 × 0.5974² / 10 = 2387.8, 229 × 0.5974 = 136.8.
+    await appraise(page, '2387', '136', '2500', false);
+    await expect(percentages(page)).toHaveText('100.00% | 100.00%');
+    await expect(page.getByText('Attack | Min 15 | Max 15')).toBeVisible();
+
+    // Powered up, level 20.5 adds 10/15/11 (80 %), 14/10/11 and 15/8/12 (both 77.78 %; the later one is shown).
+    await poweredUp(page).check();
+    await calculateButton(page).tap();
+    await expect(percentages(page)).toHaveText('77.78% | 100.00%');
+    await expect(page.getByText('Attack | Min 15 | Max 15')).toBeVisible();
+    await expect(page.getByText('Defence | Min 8 | Max 15')).toBeVisible();
+    await expect(page.getByText('Stamina | Min 12 | Max 15')).toBeVisible();
+    await expectAccessible(page);
+
+    // Another species changes the selector only; the result stays until the next Calculate.
+    await choosePokemon(page, 'pika', 'Pikachu');
+    await expect(selector(page)).toHaveText('Pikachu');
+    await expect(percentages(page)).toHaveText('77.78% | 100.00%');
+    await calculateButton(page).tap();
+    await expect(page.getByText('No IV Combination Found!')).toBeVisible();
+  });
+
+  test('the fields take digits only: five for CP, four for HP', async ({ page }) => {
+    await cpField(page).pressSequentially('12a3');
+    await expect(cpField(page)).toHaveValue('123');
+    await hpField(page).pressSequentially('h1p2-');
+    await expect(hpField(page)).toHaveValue('12');
+    await cpField(page).fill('');
+    await cpField(page).pressSequentially('9876543');
+    await expect(cpField(page)).toHaveValue('98765');
+    await hpField(page).fill('');
+    await hpField(page).pressSequentially('123456');
+    await expect(hpField(page)).toHaveValue('1234');
+  });
+
+  test('says so when nothing fits, also for a stardust cost no power-up has', async ({ page }) => {
+    await choosePokemon(page, 'mewtwo', 'Mewtwo');
+    await appraise(page, '2387', '10', '2500', true);
+    await expect(page.getByText('No IV Combination Found!')).toBeVisible();
+    await expectAccessible(page);
+
+    await appraise(page, '2387', '136', '2500', false);
+    await expect(percentages(page)).toHaveText('100.00% | 100.00%');
+    await dustList(page).selectOption('650');
+    await calculateButton(page).tap();
+    await expect(page.getByText('No IV Combination Found!')).toBeVisible();
+  });
+
+  test('stays readable in the dark theme', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+    await expectAccessible(page);
+    await choosePokemon(page, 'mewtwo', 'Mewtwo');
+    await appraise(page, '2387', '136', '2500', true);
+    await expect(percentages(page)).toHaveText('77.78% | 100.00%');
+    await expectAccessible(page);
+  });
+});

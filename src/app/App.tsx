@@ -10,6 +10,8 @@ import { INITIAL_ROUTE, ROUTES } from './routes';
 const PendingToolScreen = lazy(() => import('./PendingToolScreen'));
 const TutorialScreen = lazy(() => import('../engage/TutorialScreen'));
 const RaidBossScreen = lazy(() => import('../raids/RaidBossScreen'));
+const LanguageScreen = lazy(() => import('../l10n/LanguageScreen'));
+const AboutScreen = lazy(() => import('../engage/AboutScreen'));
 // Push and the rate prompt, with their dialogs: fetched once the first screen is up, never before it.
 const EngageHost = lazy(() => import('../engage/EngageHost'));
 
@@ -20,8 +22,6 @@ const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolS
   [ROUTES.levelRewards, 'strings.LEVEL_REWARDS'],
   [ROUTES.weakness, 'strings.WEAKNESSES'],
   [ROUTES.hatchEggs, 'strings.HATCH_EGG'],
-  [ROUTES.languageScreen, 'strings.LANGUAGE'],
-  [ROUTES.aboutScreen, 'a11y.ABOUT'],
 ];
 
 /** Logs one screen view for every change of route (not for the menu opening over a screen). */
@@ -59,6 +59,8 @@ export function App() {
               ))}
               <Route path={ROUTES.raidBosses} element={<RaidBossScreen />} />
               <Route path={ROUTES.tutorialScreen} element={<TutorialScreen />} />
+              <Route path={ROUTES.languageScreen} element={<LanguageScreen />} />
+              <Route path={ROUTES.aboutScreen} element={<AboutScreen />} />
               <Route path="*" element={<Navigate to={INITIAL_ROUTE} replace />} />
             </Routes>
           </Suspense>

@@ -31,7 +31,7 @@ test.describe('start and routes', () => {
       ['/weakness', 'Weaknesses'],
       ['/hatch_eggs', 'Hatch Eggs'],
       ['/raid_bosses', 'Raid Bosses'],
-      ['/language_screen', 'Language'],
+      ['/language_screen', 'Select Language'],
       ['/about_screen', 'About'],
     ];
     for (const [path, heading] of routes) {
@@ -118,10 +118,4 @@ test('the help button opens the tool’s help page, and back returns', async ({ 
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(title(page)).toHaveText('CP Calculator');
-});
-
-test('a topic is matched exactly: an unknown one shows the picture alone', async ({ page }) => {
-  await page.goto('/tutorial_screen?topic=cp');
-  await expect(page.locator('img[src$="tutorial_icons.png"]')).toBeVisible();
-  await expect(page.getByText(/choose its species/)).toHaveCount(0);
 });

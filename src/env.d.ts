@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_SERVER_BASE?: string;
   readonly VITE_FALLBACK_PICTURE_URL?: string;
   readonly VITE_SUPPORT_MAIL?: string;
+  readonly VITE_SITE_URL?: string;
+  readonly VITE_TWITTER_URL?: string;
+  readonly VITE_FACEBOOK_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_CLOUD_API_KEY?: string;
   readonly VITE_CLOUD_APP_ID?: string;

@@ -21,6 +21,10 @@ export const settings = {
   imageServerBase: text(env.VITE_IMAGE_SERVER_BASE, '/apps/quillmark/icons/x3/'),
   fallbackPictureUrl: text(env.VITE_FALLBACK_PICTURE_URL, '/assets/other/mail.png'),
   supportMail: text(env.VITE_SUPPORT_MAIL, 'support@quillmark.example'),
+  /** The maker's web site and social pages, linked from the about screen. */
+  siteUrl: text(env.VITE_SITE_URL, 'https://quillmark.example/'),
+  twitterUrl: text(env.VITE_TWITTER_URL, 'https://quillmark.example/social/twitter'),
+  facebookUrl: text(env.VITE_FACEBOOK_URL, 'https://quillmark.example/social/facebook'),
   debugLog: flag(env.VITE_DEBUG_LOG, env.DEV),
   /** The cloud project's options. All empty: no cloud core, no analytics provider, nothing sent. */
   cloudOptions: {

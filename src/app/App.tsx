@@ -7,7 +7,6 @@ import { settings } from '../settings';
 import { MenuProvider } from './menu';
 import { EGG_LIST_ROUTE, INITIAL_ROUTE, ROUTES } from './routes';
 
-const PendingToolScreen = lazy(() => import('./PendingToolScreen'));
 const TutorialScreen = lazy(() => import('../engage/TutorialScreen'));
 const RaidBossScreen = lazy(() => import('../raids/RaidBossScreen'));
 const LevelRewardsScreen = lazy(() => import('../levels/LevelRewardsScreen'));
@@ -15,14 +14,10 @@ const LuckyEggScreen = lazy(() => import('../levels/LuckyEggScreen'));
 const WeaknessScreen = lazy(() => import('../weakness/WeaknessScreen'));
 const EggDistanceScreen = lazy(() => import('../eggs/EggDistanceScreen'));
 const IvCalculatorScreen = lazy(() => import('../iv/IvCalculatorScreen'));
+const LanguageScreen = lazy(() => import('../l10n/LanguageScreen'));
+const AboutScreen = lazy(() => import('../engage/AboutScreen'));
 // Push and the rate prompt, with their dialogs: fetched once the first screen is up, never before it.
 const EngageHost = lazy(() => import('../engage/EngageHost'));
-
-/** Screens still to come show their frame and title. */
-const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolScreen>[0]['titleKey']][] = [
-  [ROUTES.languageScreen, 'strings.LANGUAGE'],
-  [ROUTES.aboutScreen, 'a11y.ABOUT'],
-];
 
 // Pages that log their own screen view, under a name of their own ("Hatch Egg 5km").
 const NAMING_THEIR_VIEW = [EGG_LIST_ROUTE];
@@ -58,9 +53,6 @@ export function App() {
           <Suspense fallback={<div class="screen-loading" />}>
             <Routes>
               <Route path={ROUTES.cpCalculator} element={<CpCalculatorScreen />} />
-              {PENDING.map(([route, titleKey]) => (
-                <Route key={route} path={route} element={<PendingToolScreen titleKey={titleKey} />} />
-              ))}
               <Route path={ROUTES.weakness} element={<WeaknessScreen />} />
               {/* The egg lists are pages of their own, pushed over the distance screen. */}
               <Route path={`${ROUTES.hatchEggs}/*`} element={<EggDistanceScreen />} />
@@ -69,6 +61,8 @@ export function App() {
               <Route path={ROUTES.levelRewards} element={<LevelRewardsScreen />} />
               <Route path={ROUTES.luckyEgg} element={<LuckyEggScreen />} />
               <Route path={ROUTES.tutorialScreen} element={<TutorialScreen />} />
+              <Route path={ROUTES.languageScreen} element={<LanguageScreen />} />
+              <Route path={ROUTES.aboutScreen} element={<AboutScreen />} />
               <Route path="*" element={<Navigate to={INITIAL_ROUTE} replace />} />
             </Routes>
           </Suspense>

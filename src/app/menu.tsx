@@ -13,7 +13,7 @@ interface MenuControl {
   openMenu(): void;
   closeMenu(): void;
   switchTo(route: string): void;
-  /** Pushes a screen (language, about) over the open menu. */
+  /** Pushes a screen (language, about) over the open menu; the screen already under the menu only closes it. */
   push(route: string): void;
 }
 
@@ -21,6 +21,13 @@ const MenuContext = createContext<MenuControl | null>(null);
 
 interface MenuState {
   menu?: boolean;
+  /** A screen pushed from the menu: the menu's entry and the tool screen lie below it. */
+  overMenu?: boolean;
+}
+
+/** True for a screen pushed from the side menu, with the menu and the tool screen below it in history. */
+export function isOverMenu(state: unknown): boolean {
+  return (state as MenuState | null)?.overMenu === true;
 }
 
 export function MenuProvider({ children }: { children: ReactNode }) {
@@ -56,7 +63,8 @@ export function MenuProvider({ children }: { children: ReactNode }) {
         else if (current !== route) navigate(route, { replace: true });
       },
       push(route) {
-        navigate(route);
+        if (location.pathname === route) navigate(-1);
+        else navigate(route, { state: { overMenu: true } satisfies MenuState });
       },
     }),
     [open, location.pathname, location.search, navigate],

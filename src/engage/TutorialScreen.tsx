@@ -1,11 +1,12 @@
 import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { useNavigate, useSearchParams } from 'react-router';
+import { useSearchParams } from 'react-router';
 import { assetUrl } from '../app/assetUrl';
 import { BackIcon } from '../app/icons';
+import { useLeaveScreen } from '../app/leave';
 import styles from './TutorialScreen.module.css';
 
-/** The two help paragraphs of each tool, by the topic its help button passes (compared exactly). */
+/** The two help paragraphs of each tool, by the topic its help button passes. */
 export const TUTORIAL_KEYS: Readonly<Record<string, readonly [ParseKeys, ParseKeys]>> = {
   CP: ['tutorials.CP_1', 'tutorials.CP_2'],
   IV: ['tutorials.IV_1', 'tutorials.IV_2'],
@@ -14,30 +15,35 @@ export const TUTORIAL_KEYS: Readonly<Record<string, readonly [ParseKeys, ParseKe
   weak: ['tutorials.WEAKNESS_1', 'tutorials.WEAKNESS_2'],
 };
 
-/** Help page of one tool; a topic without texts shows the picture alone. */
+/** The keys of a topic, compared exactly ("iv" is not "IV"); none for a topic without help of its own. */
+export function tutorialKeys(topic: string): readonly [ParseKeys, ParseKeys] | undefined {
+  return Object.hasOwn(TUTORIAL_KEYS, topic) ? TUTORIAL_KEYS[topic] : undefined;
+}
+
+/**
+ * Help page of one tool: its two paragraphs, two empty lines apart. A screen
+ * without help of its own (or a topic that matches none) gets the app's
+ * general help.
+ */
 export default function TutorialScreen() {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const leave = useLeaveScreen();
   const [params] = useSearchParams();
-  const keys = Object.hasOwn(TUTORIAL_KEYS, params.get('topic') ?? '')
-    ? TUTORIAL_KEYS[params.get('topic')!]
-    : undefined;
+  const keys = tutorialKeys(params.get('topic') ?? '');
+  const text = keys ? t(keys[0]) + '\n\n\n' + t(keys[1]) : t('tutorials.GENERAL');
   return (
     <div class={styles.page}>
       <header class={styles.bar}>
-        <button type="button" class={styles.back} aria-label={t('a11y.BACK')} onClick={() => navigate(-1)}>
+        <button type="button" class={styles.back} aria-label={t('a11y.BACK')} onClick={() => leave()}>
           <BackIcon />
         </button>
       </header>
       <main class={styles.body}>
         <h1 class="visually-hidden">{t('a11y.HELP')}</h1>
         <img class={styles.picture} src={assetUrl('assets/other/tutorial_icons.png')} alt="" width={200} height={200} />
-        {keys && (
-          <div class={styles.text}>
-            <p>{t(keys[0])}</p>
-            <p>{t(keys[1])}</p>
-          </div>
-        )}
+        <p class={styles.text} data-testid="tutorial-text">
+          {text}
+        </p>
       </main>
     </div>
   );

@@ -1,23 +1,64 @@
-import { settings } from '../settings';
 import { debugLog } from '../platform/debugLog';
+import { type DeviceInfo, type DeviceInfoSource, webDeviceInfo } from '../platform/deviceInfo';
+import { type PackageInfo, type PackageInfoSource, webPackageInfo } from '../platform/packageInfo';
+import { browserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import { settings } from '../settings';
 
-/** Opens the mail app with a bug report addressed to support, with what the browser tells of the device. */
-export async function reportBug(): Promise<void> {
-  const body =
+export const BUG_REPORT_SUBJECT = 'Quillmark Bug Report';
+
+/** A device field as text; one the device did not give is empty. */
+function field(device: DeviceInfo, name: string): string {
+  const value = device[name];
+  if (value === undefined) return '';
+  return Array.isArray(value) ? value.join(', ') : String(value);
+}
+
+/** The mail's text: room for the player's words, then the device and the app's version. */
+export function bugReportBody(device: DeviceInfo, app: PackageInfo): string {
+  return (
     'Type your issue here. <br>Device:  ' +
-    navigator.platform +
+    field(device, 'device') +
     ' <br>Model:  ' +
-    navigator.userAgent +
+    field(device, 'model') +
     ' <br>Manufacturer:  ' +
-    (navigator.vendor || 'unknown') +
+    field(device, 'manufacturer') +
     ' <br>App Version: ' +
-    __APP_VERSION__ +
+    app.version +
     ' <br>App Build: ' +
-    __APP_BUILD__;
-  const link = `mailto:${encodeURIComponent(settings.supportMail)}?subject=${encodeURIComponent('Quillmark Bug Report')}&body=${encodeURIComponent(body)}`;
-  try {
-    window.location.href = link;
-  } catch {
-    debugLog('Could not launch ' + link);
-  }
+    app.buildNumber
+  );
+}
+
+/** The mailto: link of a bug report to `address`, every part encoded (the "@" of the address kept). */
+export function bugReportLink(address: string, device: DeviceInfo, app: PackageInfo): string {
+  const to = address.split('@').map(encodeURIComponent).join('@');
+  return (
+    `mailto:${to}?subject=${encodeURIComponent(BUG_REPORT_SUBJECT)}` +
+    `&body=${encodeURIComponent(bugReportBody(device, app))}`
+  );
+}
+
+export interface BugReportServices {
+  packageInfo: PackageInfoSource;
+  deviceInfo: DeviceInfoSource;
+  launcher: UrlLauncher;
+  supportMail: string;
+}
+
+const deviceServices: BugReportServices = {
+  packageInfo: webPackageInfo,
+  deviceInfo: webDeviceInfo,
+  launcher: browserUrlLauncher,
+  supportMail: settings.supportMail,
+};
+
+/** Opens the mail app with a bug report to support, telling the device and the app's version. */
+export async function reportBug(services: BugReportServices = deviceServices): Promise<void> {
+  const app = await services.packageInfo.read();
+  const device = await services.deviceInfo.read();
+  debugLog(device);
+  debugLog(field(device, 'manufacturer'), field(device, 'device'), field(device, 'model'));
+  const link = bugReportLink(services.supportMail, device, app);
+  const opened = await services.launcher.open(link).catch(() => false);
+  if (!opened) debugLog('Could not launch ' + link);
 }

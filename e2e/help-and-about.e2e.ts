@@ -1,0 +1,115 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+const en = JSON.parse(readFileSync(new URL('../public/assets/translations/en.json', import.meta.url), 'utf8')) as {
+  tutorials: Record<string, string>;
+};
+const version = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
+const build = process.env.APP_BUILD ?? '1';
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const menu = (page: Page) => page.getByRole('dialog', { name: 'Open menu' });
+const helpText = (page: Page) => page.getByRole('main').locator('p');
+
+async function launch(page: Page, path = '/cp_calculator') {
+  await page.goto('about:blank');
+  await page.goto(path);
+}
+
+test.describe('help page', () => {
+  test('the CP calculator’s help shows its two paragraphs two empty lines apart, after a reload too', async ({
+    page,
+  }) => {
+    await launch(page);
+    await page.getByRole('button', { name: 'Help' }).tap();
+    await expect(page).toHaveURL(/\/tutorial_screen\?topic=CP$/);
+    const expected = `${en.tutorials.CP_1}\n\n\n${en.tutorials.CP_2}`;
+    // As rendered: the line breaks show, so the player sees two empty lines.
+    await expect.poll(() => helpText(page).evaluate((p) => (p as HTMLElement).innerText)).toBe(expected);
+    await expectAccessible(page);
+    await page.reload();
+    await expect.poll(() => helpText(page).evaluate((p) => (p as HTMLElement).innerText)).toBe(expected);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(title(page)).toHaveText('CP Calculator');
+  });
+
+  for (const topic of ['iv', '']) {
+    test(`the topic ${JSON.stringify(topic)} matches no tool and shows the general help`, async ({ page }) => {
+      await page.goto(`/tutorial_screen?topic=${topic}`);
+      await expect(page.locator('img[src$="tutorial_icons.png"]')).toBeVisible();
+      await expect(helpText(page)).toHaveText(en.tutorials.GENERAL!);
+    });
+  }
+
+  test('opened from its address, back lands on the CP calculator rather than leaving', async ({ page }) => {
+    await launch(page, '/tutorial_screen?topic=IV');
+    await expect(helpText(page)).toHaveText(`${en.tutorials.IV_1}\n\n\n${en.tutorials.IV_2}`);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(title(page)).toHaveText('CP Calculator');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('about screen', () => {
+  test('shows the logo, the version and build, and opens the maker’s pages', async ({ page, context }) => {
+    await context.route('https://quillmark.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Quillmark</title>' }),
+    );
+    await launch(page);
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await menu(page).getByRole('button', { name: 'About' }).tap();
+    await expect(title(page)).toHaveText('About');
+    await expect(page.getByRole('img', { name: 'Quillmark', exact: true })).toBeVisible();
+    await expect(page.getByText(`VERSION ${version} - ${build}`, { exact: true })).toBeVisible();
+    await expect(page.getByText('Thank you for using Quillmark!')).toBeVisible();
+    await expectAccessible(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expectAccessible(page);
+
+    for (const [name, url] of [
+      ['Our website', 'https://quillmark.example/'],
+      ['Quillmark on Twitter', 'https://quillmark.example/social/twitter'],
+      ['Quillmark on Facebook', 'https://quillmark.example/social/facebook'],
+    ] as const) {
+      const opened = page.waitForEvent('popup');
+      await page.getByRole('link', { name }).tap();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe(url);
+      expect(await tab.evaluate(() => window.opener)).toBeNull();
+      await tab.close();
+    }
+    await expect(title(page)).toHaveText('About');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(menu(page)).toBeVisible();
+  });
+
+  test('opened from its address, back lands on the CP calculator', async ({ page }) => {
+    await launch(page, '/about_screen');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(title(page)).toHaveText('CP Calculator');
+  });
+});
+
+test('the bug report opens a mail to support telling the device and the app, and the app stays', async ({ page }) => {
+  await launch(page);
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  const mail = page.waitForEvent('request', (request) => request.url().startsWith('mailto:'));
+  await menu(page).getByRole('button', { name: 'Report a bug' }).tap();
+  const link = (await mail).url();
+
+  const [address, query] = link.slice('mailto:'.length).split('?') as [string, string];
+  expect(decodeURIComponent(address)).toBe('support@quillmark.example');
+  const parts = Object.fromEntries(query.split('&').map((p) => p.split('=').map(decodeURIComponent)));
+  expect(Object.keys(parts)).toEqual(['subject', 'body']);
+  expect(parts.subject).toBe('Quillmark Bug Report');
+  // The browser names the phone's model (the emulated Pixel 7) but not its maker or device name.
+  expect(parts.body).toBe(
+    `Type your issue here. <br>Device:   <br>Model:  Pixel 7 <br>Manufacturer:   <br>App Version: ${version} <br>App Build: ${build}`,
+  );
+  await expect(menu(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/cp_calculator');
+});

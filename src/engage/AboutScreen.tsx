@@ -1,0 +1,73 @@
+import type { ParseKeys } from 'i18next';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '../app/assetUrl';
+import { BackIcon } from '../app/icons';
+import { useLeaveScreen } from '../app/leave';
+import { debugLog } from '../platform/debugLog';
+import { type PackageInfo, type PackageInfoSource, webPackageInfo } from '../platform/packageInfo';
+import { browserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import { settings } from '../settings';
+import styles from './AboutScreen.module.css';
+
+const LINKS: readonly { picture: string; label: ParseKeys; url: string }[] = [
+  { picture: 'assets/about/site.png', label: 'about.SITE', url: settings.siteUrl },
+  { picture: 'assets/about/twitter.png', label: 'about.TWITTER', url: settings.twitterUrl },
+  { picture: 'assets/about/facebook.png', label: 'about.FACEBOOK', url: settings.facebookUrl },
+];
+
+interface Props {
+  packageInfo?: PackageInfoSource;
+  launcher?: UrlLauncher;
+}
+
+/** The app's logo, version and build, a word of thanks, and links to the maker's pages. */
+export default function AboutScreen({ packageInfo = webPackageInfo, launcher = browserUrlLauncher }: Props) {
+  const { t } = useTranslation();
+  const leave = useLeaveScreen();
+  const [app, setApp] = useState<PackageInfo | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    packageInfo.read().then(
+      (info) => live && setApp(info),
+      (error: unknown) => debugLog('package information not read:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [packageInfo]);
+
+  function open(event: MouseEvent, url: string) {
+    event.preventDefault();
+    void launcher.open(url).then((opened) => {
+      if (!opened) debugLog('Could not launch ' + url);
+    });
+  }
+
+  return (
+    <div class={styles.page}>
+      <header class={styles.bar}>
+        <button type="button" class={styles.back} aria-label={t('a11y.BACK')} onClick={() => leave()}>
+          <BackIcon />
+        </button>
+        <h1 class={styles.title}>About</h1>
+      </header>
+      <main class={styles.body}>
+        <img class={styles.logo} src={assetUrl('assets/about/logo.png')} alt="Quillmark" width={140} height={140} />
+        <p class={styles.version}>{app && `VERSION ${app.version} - ${app.buildNumber}`}</p>
+        <h2 class={styles.thanksTitle}>{t('about.THANKS_TITLE')}</h2>
+        <p class={styles.thanks}>{t('about.THANKS')}</p>
+        <ul class={styles.links}>
+          {LINKS.map((link) => (
+            <li key={link.picture}>
+              <a class={styles.link} href={link.url} onClick={(event) => open(event, link.url)}>
+                <img src={assetUrl(link.picture)} alt={t(link.label)} width={56} height={56} />
+              </a>
+            </li>
+          ))}
+        </ul>
+      </main>
+    </div>
+  );
+}

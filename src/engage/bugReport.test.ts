@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDeviceInfo } from '../platform/deviceInfo';
+import { MemoryPackageInfo } from '../platform/packageInfo';
+import { MemoryUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import { bugReportBody, bugReportLink, reportBug } from './bugReport';
+
+const app = { version: '2.4.0', buildNumber: '17' };
+
+/** Takes a mailto: link apart by hand: address, then each query part decoded. */
+function decode(link: string) {
+  const [scheme, rest] = [link.slice(0, 7), link.slice(7)];
+  const [to, query = ''] = rest.split('?') as [string, string?];
+  const parts = Object.fromEntries(
+    query.split('&').map((part) => {
+      const [name, value = ''] = part.split('=') as [string, string?];
+      return [name, decodeURIComponent(value)];
+    }),
+  );
+  return { scheme, to: decodeURIComponent(to), parts };
+}
+
+describe('bug-report mail', () => {
+  it('tells the device and the app in a fixed order, with an absent field empty', () => {
+    expect(bugReportBody({ device: 'panther', model: 'Pixel 7', manufacturer: 'Google' }, app)).toBe(
+      'Type your issue here. <br>Device:  panther <br>Model:  Pixel 7 <br>Manufacturer:  Google' +
+        ' <br>App Version: 2.4.0 <br>App Build: 17',
+    );
+    expect(bugReportBody({ model: 'Pixel 7' }, app)).toBe(
+      'Type your issue here. <br>Device:   <br>Model:  Pixel 7 <br>Manufacturer:   <br>App Version: 2.4.0 <br>App Build: 17',
+    );
+  });
+
+  it('survives awkward device values: every part encoded, nothing lost on the way back', () => {
+    const device = {
+      device: 'a&b=c?d#e',
+      model: 'Note 12 Pro+ 5G',
+      manufacturer: 'Сяоми 小米 100%',
+    };
+    const link = bugReportLink('bugs+quill@quillmark.example', device, { version: '1.0.0 beta', buildNumber: '7&8' });
+
+    // Only plain URL characters, and only the one "&" between subject and body.
+    expect(link).toMatch(/^[\x21-\x7e]+$/);
+    expect(link.split('&')).toHaveLength(2);
+    expect(decode(link)).toEqual({
+      scheme: 'mailto:',
+      to: 'bugs+quill@quillmark.example',
+      parts: {
+        subject: 'Quillmark Bug Report',
+        body:
+          'Type your issue here. <br>Device:  a&b=c?d#e <br>Model:  Note 12 Pro+ 5G' +
+          ' <br>Manufacturer:  Сяоми 小米 100% <br>App Version: 1.0.0 beta <br>App Build: 7&8',
+      },
+    });
+    // A "+" must not turn into a space for mail apps that read the query as a form.
+    expect(new URL(link).searchParams.get('body')).toContain('Pro+ 5G');
+  });
+});
+
+describe('reportBug', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const services = (launcher: UrlLauncher) => ({
+    packageInfo: new MemoryPackageInfo(app),
+    deviceInfo: new MemoryDeviceInfo({
+      manufacturer: 'Nordfone',
+      model: 'NF-3',
+      device: 'nf3',
+      isPhysicalDevice: true,
+    }),
+    launcher,
+    supportMail: 'support@quillmark.example',
+  });
+
+  it('opens the mail link through the launcher', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const launcher = new MemoryUrlLauncher();
+    await reportBug(services(launcher));
+    expect(launcher.opened).toHaveLength(1);
+    expect(decode(launcher.opened[0]!)).toEqual({
+      scheme: 'mailto:',
+      to: 'support@quillmark.example',
+      parts: {
+        subject: 'Quillmark Bug Report',
+        body:
+          'Type your issue here. <br>Device:  nf3 <br>Model:  NF-3 <br>Manufacturer:  Nordfone' +
+          ' <br>App Version: 2.4.0 <br>App Build: 17',
+      },
+    });
+  });
+
+  it.each([
+    ['answers that it could not', new MemoryUrlLauncher(false)],
+    ['fails', { open: () => Promise.reject(new Error('no mail app')) }],
+  ])('says so in the debug log when the launcher %s', async (_, launcher) => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await reportBug(services(launcher));
+    const link = bugReportLink('support@quillmark.example', await services(launcher).deviceInfo.read(), app);
+    expect(log).toHaveBeenCalledWith('Could not launch ' + link);
+  });
+});

@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '../app/assetUrl';
+import { useLeaveScreen } from '../app/leave';
+import { ToolScreenFrame } from '../app/ToolScreenFrame';
+import { DEFAULT_MAIN_COLOUR, TypeColors } from '../catalogue/typeColors';
+import { logEvent } from '../engage/analytics';
+import { devicePreferences } from '../platform/preferences';
+import { setLocale } from './i18n';
+import { LANGUAGE_CHOICES } from './languages';
+import type { Locale } from './locale';
+import styles from './LanguageScreen.module.css';
+
+const COLOUR = TypeColors.DARK_DOWN ?? DEFAULT_MAIN_COLOUR;
+
+/** Lists the languages to choose from; a choice switches the whole app and goes back to the tool screen. */
+export default function LanguageScreen() {
+  const { i18n } = useTranslation();
+  const leave = useLeaveScreen();
+  // A second tap while the texts load must not go back twice more.
+  const choosing = useRef(false);
+
+  async function choose(code: Locale) {
+    if (choosing.current) return;
+    choosing.current = true;
+    logEvent('Selected_Language', { language: code });
+    try {
+      await setLocale(i18n, devicePreferences, code);
+    } finally {
+      // Closes this screen and the menu under it.
+      leave(2);
+    }
+  }
+
+  return (
+    <ToolScreenFrame title="Select Language" colour={COLOUR} tutorial="">
+      <ul class={styles.list}>
+        {LANGUAGE_CHOICES.map((choice) => {
+          const current = i18n.language === choice.code;
+          return (
+            <li key={choice.code}>
+              <button
+                type="button"
+                class={styles.row}
+                aria-current={current ? 'true' : undefined}
+                onClick={() => void choose(choice.code)}
+              >
+                <img class={styles.flag} src={assetUrl(choice.flag)} alt="" width={48} height={32} />
+                <span class={styles.label}>{choice.label}</span>
+                {current && (
+                  <svg class={styles.check} viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
+                    <path d="M5 12.5l4.5 4.5L19 7.5" />
+                  </svg>
+                )}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </ToolScreenFrame>
+  );
+}

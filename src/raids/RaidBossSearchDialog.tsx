@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { SearchDialog } from '../app/SearchDialog';
 import { idForName } from '../catalogue/catalog';
+import { raidBossIconUrl } from '../catalogue/icons';
 import type { Pokemon } from '../catalogue/pokemon';
+import { SpeciesIcon } from '../catalogue/SpeciesIcon';
 import { typePicturePath } from '../catalogue/typeColors';
 import { debugLog } from '../platform/debugLog';
 import type { RaidBoss } from '../remote/lists';
-import { RaidBossIcon } from './RaidBossIcon';
 import { searchBosses } from './raidBosses';
 import styles from './RaidBossSearchDialog.module.css';
 
@@ -34,11 +35,10 @@ export function RaidBossSearchDialog({ currentList, catalogue, onClose }: Props)
         {shown.map((boss, index) => (
           <li key={`${index}:${boss.name}`}>
             <button type="button" class={styles.row} onClick={() => onClose(boss)}>
-              <RaidBossIcon
-                id={idForName(catalogue, boss.name)}
-                name={boss.name}
-                shiny={boss.shiny}
+              <SpeciesIcon
+                url={raidBossIconUrl(idForName(catalogue, boss.name), boss.name, boss.shiny)}
                 placeholder={typePicturePath(boss.type)}
+                size={55}
               />
               <span class={styles.texts}>
                 <span class={styles.name}>{boss.name}</span>

@@ -12,6 +12,8 @@ const TutorialScreen = lazy(() => import('../engage/TutorialScreen'));
 const RaidBossScreen = lazy(() => import('../raids/RaidBossScreen'));
 // Push and the rate prompt, with their dialogs: fetched once the first screen is up, never before it.
 const EngageHost = lazy(() => import('../engage/EngageHost'));
+// The offline worker and its "Update available" prompt, likewise after the first screen.
+const UpdatePrompt = lazy(() => import('./UpdatePrompt'));
 
 /** Screens still to come show their frame and title. */
 const PENDING: readonly [route: string, titleKey: Parameters<typeof PendingToolScreen>[0]['titleKey']][] = [
@@ -65,6 +67,7 @@ export function App() {
           {started && (
             <Suspense fallback={null}>
               <EngageHost />
+              <UpdatePrompt />
             </Suspense>
           )}
         </MenuProvider>

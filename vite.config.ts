@@ -27,8 +27,12 @@ export default defineConfig(({ mode }) => ({
     preact(),
     preloadTexts(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until the player accepts the "Update available" prompt (src/app/UpdatePrompt.tsx),
+      // which also registers the worker, after the first screen is up.
+      registerType: 'prompt',
+      injectRegister: false,
+      // The icons are among the pictures below already (and the manifest is always added).
+      includeManifestIcons: false,
       manifest: {
         name: 'Quillmark',
         short_name: 'Quillmark',
@@ -45,11 +49,17 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // Take over the first visit at once, so that its pictures are cached too.
+        // Take over the first visit at once, so that its pictures are cached too. A first worker never
+        // waits (no other worker controls a page), so the first visit needs no skipWaiting. An update
+        // does not skip waiting on its own: it would take over running pages whose lazily loaded
+        // screens were built with the old version and are gone from the new precache. It waits for
+        // the player, who accepts with the prompt (a SKIP_WAITING message) and the page reloads.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         // Push and notification taps: a small handler of our own (public/push-sw.js).
         importScripts: ['/push-sw.js'],
+        // The app shell, its scripts and styles, the fonts, translations, catalogue and every picture.
+        // (Every browser with service workers reads woff2: the woff copies are left to the network.)
         globPatterns: ['**/*.{js,css,html,woff2,png,json}'],
         // The remote lists must always be fresh: never served from the precache.
         globIgnores: ['eggs.json', 'raid-bosses.json', 'apps/**'],
@@ -61,7 +71,9 @@ export default defineConfig(({ mode }) => ({
             handler: 'CacheFirst',
             options: {
               cacheName: 'species-icons',
-              expiration: { maxEntries: 600, maxAgeSeconds: 60 * 60 * 24 * 60 },
+              expiration: { maxEntries: 600, maxAgeSeconds: 60 * 60 * 24 * 60, purgeOnQuotaError: true },
+              // Icons load with crossOrigin="anonymous": an opaque answer (status 0) would cost
+              // megabytes of quota each, and is never kept.
               cacheableResponse: { statuses: [200] },
             },
           },

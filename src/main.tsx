@@ -12,6 +12,7 @@ import { assetBundle } from './platform/assetBundle';
 import { debugLog } from './platform/debugLog';
 import { deviceLanguage, requestPortrait } from './platform/device';
 import { devicePreferences } from './platform/preferences';
+import { startShellBackButton } from './platform/shell';
 import { cloudConfigured } from './settings';
 
 /** Start-up: services first, then the app. A failure shows a message rather than a blank page. */
@@ -25,6 +26,7 @@ async function start(root: HTMLElement): Promise<void> {
     deviceLanguage: deviceLanguage(),
   });
   requestPortrait();
+  startShellBackButton();
   debugLog('Start');
   render(
     <I18nextProvider i18n={i18n}>

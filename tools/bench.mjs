@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Start-up, picker and IV search figures for the production build, on a throttled phone.
+// Start-up (cold, and warm from the offline worker), picker and IV search figures for the production build, on a
+// throttled phone.
 // Usage: npm run bench [-- --runs N] [--port N] [--no-build]
 // Prints a table and writes bench-results/latest.json. Timings are reported, never judged.
 import { spawn, spawnSync } from 'node:child_process';
@@ -247,6 +248,49 @@ async function visit(url, run) {
   }
 }
 
+/**
+ * One warm start: a first visit installs the offline worker (unthrottled, not timed); then a second
+ * visit in the same profile, throttled, is served by the worker.
+ */
+async function warmVisit(url, run) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US', serviceWorkers: 'allow' });
+  context.setDefaultTimeout(STEP_TIMEOUT);
+  try {
+    const first = await context.newPage();
+    await step(`warm run ${run}: first visit`, () => first.goto(`${url}/cp_calculator`));
+    await step(`warm run ${run}: offline worker in control`, () =>
+      first.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller)
+          await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+      }),
+    );
+    await first.close();
+
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(startProbe);
+    await step(`warm run ${run}: load /cp_calculator again`, () => page.goto(`${url}/cp_calculator`));
+    await step(`warm run ${run}: species selector usable`, () =>
+      page.waitForFunction(() => window.__bench.usable !== null, null, POLL),
+    );
+    const warm = await page.evaluate(() => ({
+      usable: window.__bench.usable,
+      // Served by the worker: the navigation went through it.
+      fromWorker:
+        navigator.serviceWorker.controller !== null && performance.getEntriesByType('navigation')[0].workerStart > 0,
+    }));
+    if (!warm.fromWorker) throw new Error(`warm run ${run}: the second visit was not served by the offline worker`);
+    if (errors.length) console.warn(`warm run ${run}: errors in the page: ${errors.join(' | ')}`);
+    return warm.usable;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   if (!args.includes('--no-build')) {
     console.log('building…');
@@ -265,6 +309,12 @@ async function main() {
     console.log(
       `run ${run}/${RUNS}: usable ${ms(r.usable)}, picker ${ms(r.firstOpen)} / ${ms(r.againOpen)}, keystrokes median ${ms(median(r.keys))}`,
     );
+  }
+
+  const warm = [];
+  for (let run = 1; run <= RUNS; run++) {
+    warm.push(await warmVisit(url, run));
+    console.log(`warm run ${run}/${RUNS}: usable ${ms(warm.at(-1))}`);
   }
 
   const iv = await ivSearchTimes(url);
@@ -303,6 +353,13 @@ async function main() {
       n: usable.length,
       samples: usable,
     },
+    warmStartToSelectorUsable: {
+      median: median(warm),
+      min: Math.min(...warm),
+      max: Math.max(...warm),
+      n: warm.length,
+      samples: warm,
+    },
     selectorInDomMedian: median(runs.map((r) => r.usableDom)),
     firstContentfulPaintMedian: median(runs.map((r) => r.firstContentfulPaint ?? NaN)),
     pickerOpen: {
@@ -337,6 +394,11 @@ async function main() {
   row(
     'cold start to selector usable',
     `median ${ms(c.median)}  (range ${Math.round(c.min)}–${Math.round(c.max)}, n=${c.n}; first contentful paint ${ms(results.firstContentfulPaintMedian)})`,
+  );
+  const w = results.warmStartToSelectorUsable;
+  row(
+    'warm start (service worker)',
+    `median ${ms(w.median)}  (range ${Math.round(w.min)}–${Math.round(w.max)}, n=${w.n})`,
   );
   row('picker open (first / again)', `${ms(results.pickerOpen.firstMedian)} / ${ms(results.pickerOpen.againMedian)}`);
   row('keystroke to next paint', `median ${ms(k.median)}, p95 ${ms(k.p95)}, max ${ms(k.max)} (n=${k.n})`);

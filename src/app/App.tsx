@@ -18,6 +18,8 @@ const LanguageScreen = lazy(() => import('../l10n/LanguageScreen'));
 const AboutScreen = lazy(() => import('../engage/AboutScreen'));
 // Push and the rate prompt, with their dialogs: fetched once the first screen is up, never before it.
 const EngageHost = lazy(() => import('../engage/EngageHost'));
+// The offline worker and its "Update available" prompt, likewise after the first screen.
+const UpdatePrompt = lazy(() => import('./UpdatePrompt'));
 
 // Pages that log their own screen view, under a name of their own ("Hatch Egg 5km").
 const NAMING_THEIR_VIEW = [EGG_LIST_ROUTE];
@@ -69,6 +71,7 @@ export function App() {
           {started && (
             <Suspense fallback={null}>
               <EngageHost />
+              <UpdatePrompt />
             </Suspense>
           )}
         </MenuProvider>

@@ -2,28 +2,32 @@ import { useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../platform/debugLog';
 import { devicePreferences, type Preferences } from '../platform/preferences';
 import type { PushNotification, PushService } from '../platform/push';
+import { pushService, storeReview } from '../platform/services';
+import type { StoreReview } from '../platform/storeReview';
 import { browserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
-import { createWebPush } from '../platform/webPush';
 import { settings } from '../settings';
 import { logEvent } from './analytics';
 import { NotificationDialog } from './NotificationDialog';
 import { setUpPush } from './pushSetup';
 import { RateDialog } from './RateDialog';
-import { type RateAnswer, RatePrompt, storePageUrl } from './ratePrompt';
+import { rate, type RateAnswer, RatePrompt, storePageUrl } from './ratePrompt';
 
 export interface EngageServices {
   push: PushService;
   preferences: Preferences;
   launcher: UrlLauncher;
+  /** The store's in-app review (Android shell); where there is none, "RATE" opens the store page. */
+  review: StoreReview;
   now: () => number;
   /** The app's own origin: notification pictures from it are allowed. */
   origin: string;
 }
 
 const deviceServices = (): EngageServices => ({
-  push: createWebPush(),
+  push: pushService(),
   preferences: devicePreferences,
   launcher: browserUrlLauncher,
+  review: storeReview(),
   now: Date.now,
   origin: location.origin,
 });
@@ -39,7 +43,7 @@ const ANSWER_LINES: Record<RateAnswer, string> = {
  * prompt, and shows their dialogs over whatever screen is current.
  */
 export default function EngageHost({ services = deviceServices }: { services?: () => EngageServices }) {
-  const [{ push, preferences, launcher, now, origin }] = useState(services);
+  const [{ push, preferences, launcher, review, now, origin }] = useState(services);
   const [prompt] = useState(() => new RatePrompt({ preferences, now }));
   const [notifications, setNotifications] = useState<readonly { id: number; notification: PushNotification }[]>([]);
   const [asking, setAsking] = useState(false);
@@ -72,15 +76,10 @@ export default function EngageHost({ services = deviceServices }: { services?: (
       debugLog(ANSWER_LINES[choice]);
       logEvent('Rate Prompt', { option: choice });
       setAsking(false);
-      // Opened at once, while the tap still counts as the player's: browsers block pop-ups opened later.
-      if (choice === 'rate') {
-        void launcher.open(storePageUrl(settings.storeAppId)).then((opened) => {
-          if (!opened) debugLog('store page not opened');
-        });
-      }
+      if (choice === 'rate') void rate(review, launcher, storePageUrl(settings.storeAppId));
       void prompt.answer(choice);
     },
-    [launcher, prompt],
+    [launcher, review, prompt],
   );
 
   const current = notifications[0];

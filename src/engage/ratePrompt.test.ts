@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences';
-import { type RateAnswer, RatePrompt, storePageUrl } from './ratePrompt';
+import { MemoryStoreReview } from '../platform/storeReview';
+import { MemoryUrlLauncher } from '../platform/urlLauncher';
+import { rate, type RateAnswer, RatePrompt, storePageUrl } from './ratePrompt';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2024, 4, 1, 9, 0, 0);
@@ -164,5 +166,19 @@ describe('store page', () => {
     ['a&b=c', 'https://play.google.com/store/apps/details?id=a%26b%3Dc'],
   ])('of %s', (id, expected) => {
     expect(storePageUrl(id)).toBe(expected);
+  });
+});
+
+describe('"RATE"', () => {
+  const page = 'https://play.google.com/store/apps/details?id=tech.tarnwick.quillmark';
+  it.each([
+    ['the in-app review is asked for, and the store page stays shut', true, []],
+    ['without an in-app review (a browser, or a failed request) the store page opens', false, [page]],
+  ])('%s', async (_, reviewed, opened) => {
+    const review = new MemoryStoreReview(reviewed);
+    const launcher = new MemoryUrlLauncher();
+    await rate(review, launcher, page);
+    expect(review.requests).toBe(1);
+    expect(launcher.opened).toEqual(opened);
   });
 });

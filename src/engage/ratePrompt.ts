@@ -1,5 +1,7 @@
 import { debugLog } from '../platform/debugLog';
 import type { Preferences } from '../platform/preferences';
+import type { StoreReview } from '../platform/storeReview';
+import type { UrlLauncher } from '../platform/urlLauncher';
 
 /** The three stored values, under these preference keys. */
 export const RATE_KEYS = {
@@ -152,4 +154,14 @@ export class RatePrompt {
 /** The store page of the app, for "RATE". */
 export function storePageUrl(storeAppId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeAppId)}`;
+}
+
+/**
+ * "RATE": the store's in-app review where there is one, else the store page.
+ * In a browser the review answers at once (in a microtask), so the page still
+ * opens while the tap counts as the player's: browsers block pop-ups opened later.
+ */
+export async function rate(review: StoreReview, launcher: UrlLauncher, storePage: string): Promise<void> {
+  if (await review.request()) return;
+  if (!(await launcher.open(storePage))) debugLog('store page not opened');
 }

@@ -1,0 +1,218 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, devices, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { serveBuild, type BuildServer } from './staticServer';
+import { choosePokemon, cpField, expect, expectAccessible, selector, test } from './fixtures';
+
+// These tests need the offline worker that the other tests block.
+test.use({ serviceWorkers: 'allow' });
+
+const ICONS = '**/apps/quillmark/icons/x3/**';
+const raidSelector = (page: Page) => page.getByRole('button', { name: /^Choose a raid boss:/ });
+const search = (page: Page) => page.getByRole('dialog', { name: 'Search' });
+
+/** The image server, played by the test: every icon is one of our pictures, served with CORS. */
+async function serveIcons(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route(ICONS, (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return route.fulfill({
+      path: 'public/assets/pokemon/pokeball.png',
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+    });
+  });
+  return asked;
+}
+
+/** A first visit, until the worker has stored the app and controls the page. */
+async function firstVisit(page: Page, path = '/cp_calculator'): Promise<void> {
+  await page.goto(path);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller)
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+  });
+}
+
+/** Loads an icon address as the app does (crossOrigin="anonymous") and tells whether a picture came. */
+function loadsPicture(page: Page, src: string): Promise<boolean> {
+  return page.evaluate(
+    (address) =>
+      new Promise<boolean>((resolve) => {
+        const image = new Image();
+        image.crossOrigin = 'anonymous';
+        image.onload = () => resolve(image.naturalWidth > 0);
+        image.onerror = () => resolve(false);
+        image.src = address;
+      }),
+    src,
+  );
+}
+
+test.describe('offline', () => {
+  test('after one visit the app opens with no network, and the picker lists the whole catalogue', async ({
+    page,
+    context,
+  }) => {
+    await firstVisit(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CP Calculator');
+    await expect(selector(page)).toBeEnabled();
+    await expectAccessible(page);
+
+    await selector(page).tap();
+    const list = search(page).locator('[class*="list"]');
+    await expect(search(page).getByRole('button').first()).toHaveText(/BULBASAUR/);
+    // The last of the catalogue's 1109 species: scrolled to the end of the list.
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(search(page).getByRole('button', { name: /\bHYDRAPPLE\b/ })).toBeVisible();
+    await search(page).getByRole('searchbox', { name: 'Search' }).fill('char');
+    await expect(search(page).getByRole('button', { name: '#006 CHARIZARD Gen' })).toBeVisible();
+  });
+
+  test('another tool screen opens offline too, with its pictures', async ({ page, context }) => {
+    await firstVisit(page);
+    await context.setOffline(true);
+    await page.goto('/raid_bosses');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Raid Bosses');
+    const header = page.locator('img[src$="other/weakness_graph.png"]');
+    await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('the raid screen offline opens with an empty search and no error', async ({ page, context }) => {
+    await firstVisit(page, '/raid_bosses');
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Choose a raid boss' })).toBeVisible();
+    await raidSelector(page).tap();
+    await expect(search(page)).toBeVisible();
+    await search(page).getByRole('searchbox').fill('l');
+    await expect(search(page).getByRole('button')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('a species icon seen once shows offline, from the icon cache', async ({ page, context }) => {
+    const asked = await serveIcons(context);
+    await firstVisit(page, '/raid_bosses');
+    await raidSelector(page).tap();
+    const firstRow = search(page).getByRole('button').first();
+    const icon = firstRow.locator('img[src*="/icons/x3/"]');
+    await expect(icon).toHaveAttribute('src', /\/icons\/x3\/978-tatsugiri@3x\.png$/);
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const src = await icon.evaluate((img: HTMLImageElement) => img.src);
+    expect(asked).toContain('/apps/quillmark/icons/x3/978-tatsugiri@3x.png');
+    // Kept as a readable answer, not an opaque one.
+    expect(
+      await page.evaluate(async (address) => (await (await caches.open('species-icons')).match(address))?.type, src),
+    ).toBe('basic');
+
+    // The test's image server goes away with the network.
+    await context.unrouteAll();
+    await context.setOffline(true);
+    expect(await loadsPicture(page, src)).toBe(true);
+    // One never seen is not there.
+    expect(await loadsPicture(page, src.replace('978-tatsugiri', '150-mewtwo'))).toBe(false);
+  });
+});
+
+test.describe('a new version', () => {
+  let build: BuildServer;
+  test.beforeEach(async () => {
+    build = await serveBuild();
+  });
+  test.afterEach(async () => {
+    await build.close();
+  });
+
+  /** The server now has another build; the browser looks for a new worker (as it does from time to time). */
+  async function deployNewVersion(page: Page): Promise<void> {
+    build.changeWorker('\n// next build\n');
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+  }
+
+  test('is offered with "Update available", and only taken when the player accepts', async ({ page }) => {
+    await firstVisit(page, `${build.url}/cp_calculator`);
+    await choosePokemon(page, 'bulb', 'Bulbasaur');
+    await cpField(page).fill('512');
+    await deployNewVersion(page);
+
+    const prompt = page.getByRole('status').filter({ hasText: 'Update available' });
+    await expect(prompt).toBeVisible();
+    await expectAccessible(page);
+    // Nothing changed under the player's hands: the old worker still serves the page.
+    await expect(cpField(page)).toHaveValue('512');
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null)).toBe(true);
+
+    const reloaded = page.waitForEvent('load');
+    await prompt.getByRole('button', { name: 'Update' }).tap();
+    await reloaded;
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CP Calculator');
+    await expect(prompt).toBeHidden();
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBeNull();
+  });
+
+  test('"Later" puts the prompt away and keeps the running version', async ({ page }) => {
+    await firstVisit(page, `${build.url}/cp_calculator`);
+    await deployNewVersion(page);
+    const prompt = page.getByRole('status').filter({ hasText: 'Update available' });
+    await prompt.getByRole('button', { name: 'Later' }).tap();
+    await expect(prompt).toBeHidden();
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null)).toBe(true);
+    // A reload keeps the page open throughout, so the new version still waits, and is offered again.
+    await page.reload();
+    await expect(prompt).toBeVisible();
+  });
+});
+
+test('the web app manifest is valid and Chromium finds the app installable', async ({ baseURL }) => {
+  // Chromium never offers to install from an incognito profile, which every test context is: this one has a profile.
+  const profile = await mkdtemp(join(tmpdir(), 'quillmark-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...devices['Pixel 7'],
+    baseURL,
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await firstVisit(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).not.toBeNull();
+    const response = await page.request.get(new URL(href!, page.url()).href);
+    expect(response.ok()).toBe(true);
+    const manifest = (await response.json()) as Record<string, unknown> & { icons: Record<string, string>[] };
+    expect(manifest).toMatchObject({
+      name: 'Quillmark',
+      start_url: '/cp_calculator',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    expect(manifest.icons.map((icon) => [icon.sizes, icon.purpose ?? 'any'])).toEqual(
+      expect.arrayContaining([
+        ['192x192', 'any'],
+        ['512x512', 'any'],
+        ['512x512', 'maskable'],
+      ]),
+    );
+    for (const icon of manifest.icons) {
+      const size = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${image.naturalWidth}x${image.naturalHeight}`;
+      }, icon.src!);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});

@@ -5,8 +5,9 @@ import { assetUrl } from '../app/assetUrl';
 import { BackIcon } from '../app/icons';
 import { useLeaveScreen } from '../app/leave';
 import { debugLog } from '../platform/debugLog';
-import { type PackageInfo, type PackageInfoSource, webPackageInfo } from '../platform/packageInfo';
-import { browserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import type { PackageInfo, PackageInfoSource } from '../platform/packageInfo';
+import { packageInfoSource, urlLauncher } from '../platform/services';
+import type { UrlLauncher } from '../platform/urlLauncher';
 import { settings } from '../settings';
 import styles from './AboutScreen.module.css';
 
@@ -22,7 +23,7 @@ interface Props {
 }
 
 /** The app's logo, version and build, a word of thanks, and links to the maker's pages. */
-export default function AboutScreen({ packageInfo = webPackageInfo, launcher = browserUrlLauncher }: Props) {
+export default function AboutScreen({ packageInfo = packageInfoSource(), launcher = urlLauncher() }: Props) {
   const { t } = useTranslation();
   const leave = useLeaveScreen();
   const [app, setApp] = useState<PackageInfo | null>(null);

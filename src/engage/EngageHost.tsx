@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../platform/debugLog';
 import { devicePreferences, type Preferences } from '../platform/preferences';
 import type { PushNotification, PushService } from '../platform/push';
-import { pushService, storeReview } from '../platform/services';
+import { pushService, storeReview, urlLauncher } from '../platform/services';
 import type { StoreReview } from '../platform/storeReview';
-import { browserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import type { UrlLauncher } from '../platform/urlLauncher';
 import { settings } from '../settings';
 import { logEvent } from './analytics';
 import { NotificationDialog } from './NotificationDialog';
@@ -26,7 +26,7 @@ export interface EngageServices {
 const deviceServices = (): EngageServices => ({
   push: pushService(),
   preferences: devicePreferences,
-  launcher: browserUrlLauncher,
+  launcher: urlLauncher(),
   review: storeReview(),
   now: Date.now,
   origin: location.origin,

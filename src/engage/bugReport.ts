@@ -1,7 +1,8 @@
 import { debugLog } from '../platform/debugLog';
 import { type DeviceInfo, type DeviceInfoSource, webDeviceInfo } from '../platform/deviceInfo';
-import { type PackageInfo, type PackageInfoSource, webPackageInfo } from '../platform/packageInfo';
-import { browserUrlLauncher, type UrlLauncher } from '../platform/urlLauncher';
+import type { PackageInfo, PackageInfoSource } from '../platform/packageInfo';
+import { deviceInfoSource, packageInfoSource, urlLauncher } from '../platform/services';
+import type { UrlLauncher } from '../platform/urlLauncher';
 import { settings } from '../settings';
 
 export const BUG_REPORT_SUBJECT = 'Quillmark Bug Report';
@@ -45,15 +46,15 @@ export interface BugReportServices {
   supportMail: string;
 }
 
-const deviceServices: BugReportServices = {
-  packageInfo: webPackageInfo,
-  deviceInfo: webDeviceInfo,
-  launcher: browserUrlLauncher,
+const deviceServices = (): BugReportServices => ({
+  packageInfo: packageInfoSource(),
+  deviceInfo: deviceInfoSource(webDeviceInfo),
+  launcher: urlLauncher(),
   supportMail: settings.supportMail,
-};
+});
 
 /** Opens the mail app with a bug report to support, telling the device and the app's version. */
-export async function reportBug(services: BugReportServices = deviceServices): Promise<void> {
+export async function reportBug(services: BugReportServices = deviceServices()): Promise<void> {
   const app = await services.packageInfo.read();
   const device = await services.deviceInfo.read();
   debugLog(device);

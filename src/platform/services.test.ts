@@ -3,8 +3,9 @@ import { setUpPush } from '../engage/pushSetup';
 import { MemoryDeviceInfo } from './deviceInfo';
 import { webPackageInfo } from './packageInfo';
 import type { PushNotification } from './push';
-import { deviceInfoSource, packageInfoSource, pushService, storeReview } from './services';
+import { deviceInfoSource, packageInfoSource, pushService, storeReview, urlLauncher } from './services';
 import { webStoreReview } from './storeReview';
+import { browserUrlLauncher } from './urlLauncher';
 
 // The plugins as the shell's bridge would answer, recorded call by call.
 const plugin = vi.hoisted(() => {
@@ -71,6 +72,7 @@ describe('platform services in a browser', () => {
     expect(packageInfoSource()).toBe(webPackageInfo);
     expect(deviceInfoSource(web)).toBe(web);
     expect(storeReview()).toBe(webStoreReview);
+    expect(urlLauncher()).toBe(browserUrlLauncher);
     pushService().setAppId('');
     await Promise.resolve();
     expect(plugin.calls).toEqual([]);
@@ -96,6 +98,21 @@ describe('platform services in the Android shell', () => {
     expect(await packageInfoSource().read()).toEqual({ version: '2.4.0', buildNumber: '57' });
     plugin.App.getInfo.mockRejectedValueOnce(new Error('not implemented'));
     expect(await packageInfoSource().read()).toEqual({ version: '1.0.0', buildNumber: '1' });
+    // The same source every time, so that a screen's effect over it runs once.
+    expect(packageInfoSource()).toBe(packageInfoSource());
+  });
+
+  it('addresses are handed to the shell from the page, mail and web alike; a non-address is refused', async () => {
+    const assign = vi.fn();
+    vi.stubGlobal('location', { assign });
+    const launcher = urlLauncher();
+    expect(await launcher.open('mailto:support%40quillmark.example?subject=Hi')).toBe(true);
+    expect(await launcher.open('https://quillmark.example/')).toBe(true);
+    expect(await launcher.open('not an address')).toBe(false);
+    expect(assign.mock.calls).toEqual([
+      ['mailto:support%40quillmark.example?subject=Hi'],
+      ['https://quillmark.example/'],
+    ]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { type PackageInfoSource, webPackageInfo } from './packageInfo';
 import type { PushService } from './push';
 import { isNativeShell } from './shell';
 import { type StoreReview, webStoreReview } from './storeReview';
+import { browserUrlLauncher, shellUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { createWebPush } from './webPush';
 
 /*
@@ -14,8 +15,17 @@ import { createWebPush } from './webPush';
 
 /** The app's version and build number. */
 export function packageInfoSource(): PackageInfoSource {
-  if (!isNativeShell()) return webPackageInfo;
-  return { read: async () => (await import('./native/packageInfo')).nativePackageInfo.read() };
+  return isNativeShell() ? shellPackageInfo : webPackageInfo;
+}
+
+// One instance, so that a screen reading it on every render always gets the same source.
+const shellPackageInfo: PackageInfoSource = {
+  read: async () => (await import('./native/packageInfo')).nativePackageInfo.read(),
+};
+
+/** Opens addresses outside the app: the browser's way, or the shell's. */
+export function urlLauncher(): UrlLauncher {
+  return isNativeShell() ? shellUrlLauncher : browserUrlLauncher;
 }
 
 /** What the device tells of itself: in the shell, Android's fields; in a browser, `web`. */

@@ -32,6 +32,22 @@ export const browserUrlLauncher = {
   },
 } satisfies UrlLauncher;
 
+/**
+ * In the Android shell: every address outside the app is opened from the page,
+ * and the shell hands it to the system (browser, mail app, store), leaving the
+ * app where it was. Pages do not open new windows inside the shell.
+ */
+export const shellUrlLauncher = {
+  open(url) {
+    try {
+      location.assign(new URL(url).href);
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
+  },
+} satisfies UrlLauncher;
+
 /** Records the addresses it is asked to open, and answers as told (tests). */
 export class MemoryUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { registerSW } from 'virtual:pwa-register';
 import { debugLog } from '../platform/debugLog';
 import { isNativeShell } from '../platform/shell';
@@ -15,6 +16,7 @@ type Accept = () => Promise<void>;
  * after all its windows were closed.
  */
 export default function UpdatePrompt() {
+  const { t } = useTranslation();
   const [accept, setAccept] = useState<Accept | null>(null);
 
   useEffect(() => {
@@ -52,12 +54,12 @@ export default function UpdatePrompt() {
   if (!accept) return null;
   return (
     <div class={styles.prompt} role="status">
-      <span class={styles.text}>Update available</span>
+      <span class={styles.text}>{t('update.AVAILABLE')}</span>
       <button type="button" class={styles.action} onClick={() => void accept()}>
-        Update
+        {t('update.UPDATE')}
       </button>
       <button type="button" class={styles.action} onClick={() => setAccept(null)}>
-        Later
+        {t('update.LATER')}
       </button>
     </div>
   );

@@ -4,18 +4,20 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { SUPPORTED_LOCALES } from './src/l10n/locale';
+import { EARLY_READ } from './src/platform/earlyRead';
 
 /**
- * Starts the download of the texts the app will most likely start in, while
- * its code is still loading. Only a head start: a wrong guess (the shell's own
+ * Starts reading the texts the app will most likely start in, while its code
+ * is still loading, and leaves the read for the asset bundle to take (see
+ * `takeEarlyRead`). Only a head start: a wrong guess (the shell's own
  * preferences, say) costs one small extra download, never a wrong language.
  */
 function preloadTexts(): Plugin {
   const guess = `(function(){var l=${JSON.stringify(SUPPORTED_LOCALES)},s=null;
 try{s=localStorage.getItem('CapacitorStorage.locale')}catch(e){}
 var d=(navigator.language||'').split(/[-_]/)[0].toLowerCase(),c=l.indexOf(s)>=0?s:l.indexOf(d)>=0?d:'en';
-var k=document.createElement('link');k.rel='preload';k.as='fetch';k.crossOrigin='anonymous';
-k.href='/assets/translations/'+c+'.json';document.head.appendChild(k)})()`;
+var p='assets/translations/'+c+'.json',t=fetch('/'+p).then(function(r){if(!r.ok)throw new Error('HTTP '+r.status);return r.text()});
+t.catch(function(){});window.${EARLY_READ}={path:p,text:t}})()`;
   return {
     name: 'quillmark-preload-texts',
     transformIndexHtml: () => [{ tag: 'script', children: guess.replace(/\n/g, ''), injectTo: 'head-prepend' }],

@@ -54,6 +54,8 @@ export async function initL10n({ bundle, preferences, deviceLanguage }: L10nDeps
       saveMissing: true,
       missingKeyHandler: (_languages, _namespace, key) => debugLog(`Localization key [${key}] not found`),
       react: { useSuspense: false },
+      // Start reading the texts now rather than on a later turn: the first screen waits for them.
+      initAsync: false,
     });
   if (typeof document !== 'undefined') {
     const setPageLanguage = (language: string) => (document.documentElement.lang = language);

@@ -1,3 +1,5 @@
+import { type EarlyRead, takeEarlyRead } from './earlyRead';
+
 /** Text files shipped with the app under /assets, read once and kept in memory. */
 export interface AssetBundle {
   loadText(path: string): Promise<string>;
@@ -9,6 +11,8 @@ export class HttpAssetBundle implements AssetBundle {
   constructor(
     private readonly base: string = import.meta.env.BASE_URL,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+    /** A read of one file begun before this bundle existed; a failed one is read again. */
+    private early: EarlyRead | null = null,
   ) {}
 
   loadText(path: string): Promise<string> {
@@ -22,7 +26,16 @@ export class HttpAssetBundle implements AssetBundle {
     return pending;
   }
 
-  private async read(path: string): Promise<string> {
+  private read(path: string): Promise<string> {
+    const early = this.early;
+    if (early?.path === path) {
+      this.early = null;
+      return early.text.catch(() => this.fetchText(path));
+    }
+    return this.fetchText(path);
+  }
+
+  private async fetchText(path: string): Promise<string> {
     const response = await this.fetchFn(this.base + path);
     if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
     return response.text();
@@ -39,4 +52,4 @@ export class MemoryAssetBundle implements AssetBundle {
   }
 }
 
-export const assetBundle: AssetBundle = new HttpAssetBundle();
+export const assetBundle: AssetBundle = new HttpAssetBundle(undefined, undefined, takeEarlyRead());

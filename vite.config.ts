@@ -105,6 +105,8 @@ export default defineConfig(({ mode }) => ({
     // Vite's hashed output stays out of assets/, which holds the app's own asset bundle.
     assetsDir: 'static',
     target: 'es2022',
+    // Every engine the app runs in (the phone's Chromium, its web view) has module preload built in.
+    modulePreload: { polyfill: false },
   },
   preview: { port: 4173, strictPort: true },
 }));

@@ -1,10 +1,10 @@
-import { lazy, Suspense, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { usePrefetchOnIdle } from '../app/idle';
 import { SelectorRow } from '../app/SelectorRow';
 import { ToolScreenFrame } from '../app/ToolScreenFrame';
 import { maxCp } from '../catalogue/maxCp';
 import type { Pokemon } from '../catalogue/pokemon';
+import { LazyPokemonPicker, usePrefetchPicker } from '../catalogue/LazyPokemonPicker';
 import { useSharedCatalogue } from '../catalogue/SharedCatalogue';
 import { cssColour, DEFAULT_MAIN_COLOUR, DEFAULT_SECOND_COLOUR, inkStyle } from '../catalogue/typeColors';
 import { logEvent } from '../engage/analytics';
@@ -21,9 +21,6 @@ import {
 } from './cpCalculator';
 import styles from './CpCalculatorScreen.module.css';
 
-const loadPicker = () => import('../catalogue/PokemonPicker');
-const PokemonPicker = lazy(() => loadPicker().then((m) => ({ default: m.PokemonPicker })));
-
 type Action = { kind: 'choose'; record: Pokemon; catalogue: readonly Pokemon[] } | { kind: 'cp'; text: string };
 
 function reduce(state: CpCalculatorState, action: Action): CpCalculatorState {
@@ -38,7 +35,7 @@ export function CpCalculatorScreen() {
   const catalogue = useSharedCatalogue();
   const [state, dispatch] = useReducer(reduce, initialCpState);
   const [picking, setPicking] = useState(false);
-  usePrefetchOnIdle(loadPicker);
+  usePrefetchPicker();
   const chosen = state.chosen;
 
   function onPicked(record: Pokemon | undefined) {
@@ -113,11 +110,7 @@ export function CpCalculatorScreen() {
         </section>
       )}
 
-      {picking && (
-        <Suspense fallback={null}>
-          <PokemonPicker initialList={catalogue} onClose={onPicked} />
-        </Suspense>
-      )}
+      {picking && <LazyPokemonPicker initialList={catalogue} onClose={onPicked} />}
     </ToolScreenFrame>
   );
 }

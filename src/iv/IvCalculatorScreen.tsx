@@ -1,12 +1,12 @@
-import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HeaderCard } from '../app/HeaderCard';
-import { usePrefetchOnIdle } from '../app/idle';
 import { SelectorRow } from '../app/SelectorRow';
 import { ToolScreenFrame } from '../app/ToolScreenFrame';
 import { PokemonCatalog } from '../catalogue/catalog';
 import { startCatalogLoad } from '../catalogue/loadCatalog';
 import type { Pokemon } from '../catalogue/pokemon';
+import { LazyPokemonPicker, usePrefetchPicker } from '../catalogue/LazyPokemonPicker';
 import { useSharedCatalogue } from '../catalogue/SharedCatalogue';
 import { cssColour, readableInk } from '../catalogue/typeColors';
 import { logEvent } from '../engage/analytics';
@@ -28,9 +28,6 @@ import {
   statRows,
 } from './ivCalculator';
 import styles from './IvCalculatorScreen.module.css';
-
-const loadPicker = () => import('../catalogue/PokemonPicker');
-const PokemonPicker = lazy(() => loadPicker().then((m) => ({ default: m.PokemonPicker })));
 
 type Action =
   | { kind: 'choose'; record: Pokemon }
@@ -62,7 +59,7 @@ export default function IvCalculatorScreen() {
   const [catalog] = useState(() => new PokemonCatalog());
   const [state, dispatch] = useReducer(reduce, initialIvState);
   const [picking, setPicking] = useState(false);
-  usePrefetchOnIdle(loadPicker);
+  usePrefetchPicker();
 
   useEffect(() => void startCatalogLoad(catalog, assetBundle), [catalog]);
 
@@ -152,9 +149,7 @@ export default function IvCalculatorScreen() {
       </div>
 
       {picking && (
-        <Suspense fallback={null}>
-          <PokemonPicker initialList={catalog.list.length > 0 ? catalog.list : shared} onClose={onPicked} />
-        </Suspense>
+        <LazyPokemonPicker initialList={catalog.list.length > 0 ? catalog.list : shared} onClose={onPicked} />
       )}
     </ToolScreenFrame>
   );

@@ -1,13 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '../app/assetUrl';
 import { HeaderCard } from '../app/HeaderCard';
-import { usePrefetchOnIdle } from '../app/idle';
 import { SelectorRow } from '../app/SelectorRow';
 import { ToolScreenFrame } from '../app/ToolScreenFrame';
 import { PokemonCatalog } from '../catalogue/catalog';
 import { startCatalogLoad } from '../catalogue/loadCatalog';
 import type { Pokemon } from '../catalogue/pokemon';
+import { LazyPokemonPicker, usePrefetchPicker } from '../catalogue/LazyPokemonPicker';
 import { useSharedCatalogue } from '../catalogue/SharedCatalogue';
 import { cssColour, inkStyle, typePicturePath } from '../catalogue/typeColors';
 import { assetBundle } from '../platform/assetBundle';
@@ -16,9 +16,6 @@ import { fetchWeaknesses, type ListHolder } from '../remote/holders';
 import type { WeaknessEntry } from '../remote/lists';
 import { chooseForWeakness, initialWeaknessState, needsRemoteWeaknesses, weaknessesOf } from './weakness';
 import styles from './WeaknessScreen.module.css';
-
-const loadPicker = () => import('../catalogue/PokemonPicker');
-const PokemonPicker = lazy(() => loadPicker().then((m) => ({ default: m.PokemonPicker })));
 
 /** Choose a Pokémon, see the attack types it is weak to and its fast attacks. */
 export default function WeaknessScreen() {
@@ -30,7 +27,7 @@ export default function WeaknessScreen() {
   const [fetchEnded, setFetchEnded] = useState(false);
   const [state, setState] = useState(initialWeaknessState);
   const [picking, setPicking] = useState(false);
-  usePrefetchOnIdle(loadPicker);
+  usePrefetchPicker();
 
   useEffect(() => {
     void startCatalogLoad(catalog, assetBundle).then((list) => list && debugLog('number of poke: ', list.length));
@@ -77,9 +74,7 @@ export default function WeaknessScreen() {
         </section>
       )}
       {picking && (
-        <Suspense fallback={null}>
-          <PokemonPicker initialList={catalog.list.length > 0 ? catalog.list : shared} onClose={onPicked} />
-        </Suspense>
+        <LazyPokemonPicker initialList={catalog.list.length > 0 ? catalog.list : shared} onClose={onPicked} />
       )}
     </ToolScreenFrame>
   );

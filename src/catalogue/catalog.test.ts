@@ -42,6 +42,14 @@ function record(id: number, name: string, evolvesTo: number[] = []): Pokemon {
 }
 
 describe('loadCatalog', () => {
+  it('parses the same text once, and a changed text afresh', async () => {
+    const bundle = bundleOf([entry()]);
+    const first = await loadCatalog(new PokemonCatalog(), bundle);
+    expect(await loadCatalog(new PokemonCatalog(), bundle)).toBe(first);
+    const changed = await loadCatalog(new PokemonCatalog(), bundleOf([entry({ name: 'Ivysaur' })]));
+    expect(changed.map((p) => p.name)).toEqual(['Ivysaur']);
+  });
+
   it('reads every entry in asset order', async () => {
     const catalog = new PokemonCatalog();
     const list = await loadCatalog(catalog, bundleOf([entry(), entry({ id: 2, name: 'Ivysaur', evolvesTo: [] })]));

@@ -11,9 +11,18 @@ export const CATALOG_ASSET = 'assets/json/pokemon.json';
  * list stays and the promise rejects.
  */
 export async function loadCatalog(catalog: PokemonCatalog, bundle: AssetBundle): Promise<readonly Pokemon[]> {
-  const list = parseCatalog(await bundle.loadText(CATALOG_ASSET));
+  const list = parsedOnce(await bundle.loadText(CATALOG_ASSET));
   catalog.list = list;
   return list;
+}
+
+// Every screen and the picker load a catalogue of their own, and the bundle hands each the same
+// text: it is parsed and checked once, and the (read-only) records are shared.
+let last: { text: string; list: readonly Pokemon[] } | undefined;
+
+function parsedOnce(text: string): readonly Pokemon[] {
+  if (last?.text !== text) last = { text, list: parseCatalog(text) };
+  return last.list;
 }
 
 /** Starts a load that nobody waits for: a failure goes to the debug log only. */

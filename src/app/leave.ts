@@ -4,12 +4,12 @@ import { isOverMenu } from './menu';
 import { INITIAL_ROUTE } from './routes';
 
 /**
- * Closes a pushed screen (help, about, language) by going back `steps`
- * entries. A screen opened straight from its address has nothing of ours
- * below it: it is replaced by the first tool screen instead, so that closing
- * it never leaves the app or ends on an empty page.
+ * Closes a pushed screen (help, about, language, an egg list) by going back
+ * `steps` entries. A screen opened straight from its address has nothing of
+ * ours below it: it is replaced by `fallback` (the first tool screen unless
+ * told) instead, so that closing it never leaves the app or ends on an empty page.
  */
-export function useLeaveScreen(): (steps?: number) => void {
+export function useLeaveScreen(fallback: string = INITIAL_ROUTE): (steps?: number) => void {
   const navigate = useNavigate();
   const location = useLocation();
   return useCallback(
@@ -17,8 +17,8 @@ export function useLeaveScreen(): (steps?: number) => void {
       // The first entry of a visit has the key "default"; a pushed one was reached from a screen of ours.
       const below = isOverMenu(location.state) ? 2 : location.key !== 'default' ? 1 : 0;
       if (below >= steps) navigate(-steps);
-      else navigate(INITIAL_ROUTE, { replace: true });
+      else navigate(fallback, { replace: true });
     },
-    [location, navigate],
+    [fallback, location, navigate],
   );
 }

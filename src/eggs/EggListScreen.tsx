@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 import { BackIcon } from '../app/icons';
+import { useLeaveScreen } from '../app/leave';
 import { ROUTES } from '../app/routes';
 import { idForName, PokemonCatalog } from '../catalogue/catalog';
 import { startCatalogLoad } from '../catalogue/loadCatalog';
@@ -37,7 +38,7 @@ interface Props {
 /** The Pokémon that hatch from eggs of one distance. */
 export function EggListScreen({ distance, eggs }: Props) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const leave = useLeaveScreen(ROUTES.hatchEggs);
   const location = useLocation();
   const pushed = pushedEntries(location.state);
   const [fetched, setFetched] = useState<readonly EggEntry[]>([]);
@@ -61,13 +62,11 @@ export function EggListScreen({ distance, eggs }: Props) {
     return () => void (open = false);
   }, [pushed, eggs, distance]);
 
-  // Back returns to the distances; opened by its address, there is nothing behind it to return to.
-  const back = () => (pushed ? navigate(-1) : navigate(ROUTES.hatchEggs, { replace: true }));
   const page = cssColour(distance.pageColour);
   return (
     <div class={styles.page} style={{ '--page-colour': page }}>
       <header class={styles.bar}>
-        <button type="button" class={styles.barButton} aria-label={t('a11y.BACK')} onClick={back}>
+        <button type="button" class={styles.barButton} aria-label={t('a11y.BACK')} onClick={() => leave()}>
           <BackIcon />
         </button>
         <h1 class={styles.title}>{t('strings.HATCH_EGG')}</h1>

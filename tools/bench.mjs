@@ -138,6 +138,23 @@ function ivSearchSource() {
   return ts.transpileModule(source, { compilerOptions: options }).outputText;
 }
 
+/** A fresh phone profile: Pixel 7 viewport, English, the offline worker allowed or blocked. */
+async function phoneContext(serviceWorkers) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US', serviceWorkers });
+  context.setDefaultTimeout(STEP_TIMEOUT);
+  return context;
+}
+
+/** A page of `context` on the throttled phone CPU, collecting the errors thrown in it. */
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, errors };
+}
+
 /** One findIvCombinations call: in Node, and in a page on the throttled phone. */
 async function ivSearchTimes(url) {
   const source = ivSearchSource();
@@ -146,12 +163,9 @@ async function ivSearchTimes(url) {
   const node = {};
   for (const [name, args] of Object.entries(IV_SEARCHES)) node[name] = timeIvSearch({ ...IV_TIMING, args });
 
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US', serviceWorkers: 'block' });
-  context.setDefaultTimeout(STEP_TIMEOUT);
+  const context = await phoneContext('block');
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page } = await throttledPage(context);
     const loadInto = async (target) => {
       await step('IV search: load /iv_calculator', () => target.goto(`${url}/iv_calculator`));
       await target.addScriptTag({ type: 'module', content: `${source}\nwindow.__ivSearch = findIvCombinations;` });
@@ -175,14 +189,9 @@ async function ivSearchTimes(url) {
 
 /** One cold visit: fresh context (no HTTP cache, no service worker), throttled CPU, then the picker and typing. */
 async function visit(url, run) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US', serviceWorkers: 'block' });
-  context.setDefaultTimeout(STEP_TIMEOUT);
+  const context = await phoneContext('block');
   try {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, errors } = await throttledPage(context);
     await page.addInitScript(startProbe);
 
     await step(`run ${run}: load /cp_calculator`, () => page.goto(`${url}/cp_calculator`));
@@ -253,8 +262,7 @@ async function visit(url, run) {
  * visit in the same profile, throttled, is served by the worker.
  */
 async function warmVisit(url, run) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US', serviceWorkers: 'allow' });
-  context.setDefaultTimeout(STEP_TIMEOUT);
+  const context = await phoneContext('allow');
   try {
     const first = await context.newPage();
     await step(`warm run ${run}: first visit`, () => first.goto(`${url}/cp_calculator`));
@@ -267,11 +275,7 @@ async function warmVisit(url, run) {
     );
     await first.close();
 
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, errors } = await throttledPage(context);
     await page.addInitScript(startProbe);
     await step(`warm run ${run}: load /cp_calculator again`, () => page.goto(`${url}/cp_calculator`));
     await step(`warm run ${run}: species selector usable`, () =>

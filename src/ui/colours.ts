@@ -58,9 +58,16 @@ export function inkOn(background: number): number {
   return contrastRatio(DARK_INK, background) >= 4.5 ? DARK_INK : BLACK;
 }
 
+// One style per colour, worked out once: the picker's rows ask again on every keystroke.
+const blockStyles = new Map<number, Readonly<Record<string, string>>>();
 /** A coloured block's style: its background and, as `--on-colour`, the ink of its text. */
-export function onColour(background: number): Record<string, string> {
-  return { background: cssColour(background), '--on-colour': cssColour(inkOn(background)) };
+export function onColour(background: number): Readonly<Record<string, string>> {
+  let style = blockStyles.get(background);
+  if (!style) {
+    style = { background: cssColour(background), '--on-colour': cssColour(inkOn(background)) };
+    blockStyles.set(background, style);
+  }
+  return style;
 }
 
 export const LIGHT_PAGE = 0xffffffff;

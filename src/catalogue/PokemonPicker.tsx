@@ -38,23 +38,6 @@ export function visibleRows(count: number, scrollTop: number, height: number, ov
 }
 
 /**
- * The rows to draw, in the order of their places in the list: `shown` in [first, end), and
- * the rows of `kept` outside it hidden, as they were. Until a keystroke's rows
- * on screen are painted, the rows beyond the edges stay so: taking them out
- * and building them again costs more than leaving them.
- */
-export function drawnRows(
-  shown: readonly Pokemon[],
-  [first, end]: [number, number],
-  kept: ReadonlyMap<number, Pokemon> | null,
-): [slot: number, row: { record: Pokemon; hidden: boolean }][] {
-  const rows = new Map<number, { record: Pokemon; hidden: boolean }>();
-  for (const [slot, record] of kept ?? []) if (slot < first || slot >= end) rows.set(slot, { record, hidden: true });
-  for (let slot = first; slot < end; slot++) rows.set(slot, { record: shown[slot]!, hidden: false });
-  return [...rows].sort(([a], [b]) => a - b);
-}
-
-/**
  * A dialog to find a species by part of its name and choose it with a tap.
  * Its rows all have one height, so the window of rows to draw is worked out
  * from the scroll position alone: a keystroke costs one pass over the dozen
@@ -74,8 +57,6 @@ export function PokemonPicker({ initialList, onClose }: Props) {
   // The rows beyond the edges are only there for a flick: a keystroke draws the rows on screen
   // alone, and the others follow once its frame is painted (effects run after the paint).
   const [overscan, setOverscan] = useState(OVERSCAN);
-  // The rows drawn when the last keystroke came, by their place in the list.
-  const [kept, setKept] = useState<ReadonlyMap<number, Pokemon>>(new Map());
   useEffect(() => {
     if (overscan !== 0) return;
     const id = setTimeout(() => setOverscan(OVERSCAN));
@@ -123,12 +104,6 @@ export function PokemonPicker({ initialList, onClose }: Props) {
     debugLog('will search for: ', text);
     const results = search(catalogue.list, text, names);
     debugLog('got results for ' + text, results.length);
-    const drawn = drawnRows(
-      shown,
-      visibleRows(shown.length, view.top, view.height, overscan),
-      overscan === 0 ? kept : null,
-    );
-    setKept(new Map(drawn.map(([slot, { record }]) => [slot, record])));
     setShown(results);
     setOverscan(0);
     // New results start at the top; a list already there is left alone (a scroll would draw the rows twice).
@@ -139,21 +114,17 @@ export function PokemonPicker({ initialList, onClose }: Props) {
     }
   }
 
-  const slots = drawnRows(
-    shown,
-    visibleRows(shown.length, view.top, view.height, overscan),
-    overscan === 0 ? kept : null,
-  );
+  const [first, end] = visibleRows(shown.length, view.top, view.height, overscan);
+  const rows: Pokemon[] = shown.slice(first, end);
   return (
     <SearchDialog onSearch={onSearch} onDismiss={() => onClose(undefined)} listRef={scroller}>
       <div style={{ height: `${shown.length * ROW_PITCH}px` }} class={styles.rows}>
-        {slots.map(([slot, { record, hidden }]) => (
+        {rows.map((record, i) => (
           <PickerRow
-            key={slot}
+            key={first + i}
             record={record}
             name={names.pokemon(record)}
-            top={slot * ROW_PITCH}
-            hidden={hidden}
+            top={(first + i) * ROW_PITCH}
             onPick={onClose}
           />
         ))}
@@ -168,15 +139,12 @@ const PickerRow = memo(function PickerRow({
   record,
   name,
   top,
-  hidden,
   onPick,
 }: {
   record: Pokemon;
   /** In the player's language. */
   name: string;
   top: number;
-  /** Out of sight and out of reach: a row beyond the edges that still shows the last results. */
-  hidden: boolean;
   onPick(record: Pokemon): void;
 }) {
   const badge = generationBadge(record.id, record.name);
@@ -184,7 +152,6 @@ const PickerRow = memo(function PickerRow({
     <button
       type="button"
       class={styles.row}
-      hidden={hidden}
       style={{ transform: `translateY(${top}px)` }}
       onClick={() => onPick(record)}
     >

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testSpecies } from '../../tools/test/species';
-import { drawnRows, visibleRows } from './PokemonPicker';
+import { visibleRows } from './PokemonPicker';
 
 // Rows are 70 high with a 10-high divider: one every 80. Four more are drawn beyond each edge.
 describe('the picker draws the rows on screen and four on each side', () => {
@@ -24,30 +23,5 @@ describe('after a keystroke the picker draws the rows on screen alone', () => {
     ['a short result', 3, 0, 686, [0, 3]],
   ])('%s', (_, count, top, height, expected) => {
     expect(visibleRows(count, top, height, 0)).toEqual(expected);
-  });
-});
-
-describe('after a keystroke the rows beyond the edges stay, hidden, until the rows on screen are painted', () => {
-  const [one, two, three, four] = [1, 2, 3, 4].map((id) => testSpecies(id, `Species ${id}`));
-  const before = new Map([
-    [0, one!],
-    [1, two!],
-    [2, three!],
-  ]);
-
-  it('shows the new results on screen and hides the old rows beyond them', () => {
-    const rows = drawnRows([four!], [0, 1], before);
-    expect(rows).toEqual([
-      [0, { record: four, hidden: false }],
-      [1, { record: two, hidden: true }],
-      [2, { record: three, hidden: true }],
-    ]);
-  });
-
-  it('keeps no old row once the frame is painted', () => {
-    expect(drawnRows([four!, one!], [0, 2], null)).toEqual([
-      [0, { record: four, hidden: false }],
-      [1, { record: one, hidden: false }],
-    ]);
   });
 });

@@ -17,9 +17,6 @@ import { ServicesProvider } from './platform/ServicesProvider';
 import { startShellBackButton } from './platform/shell';
 import { cloudConfigured } from './settings';
 
-/** The Poppins weights the first screen draws with (800 waits for a species without evolution). */
-const FIRST_SCREEN_WEIGHTS = [300, 400, 500, 600];
-
 /** Start-up: services first, then the app. A failure shows a message rather than a blank page. */
 async function start(root: HTMLElement): Promise<void> {
   // Without cloud options nothing of the cloud is loaded, and events stay in the debug log.
@@ -31,13 +28,6 @@ async function start(root: HTMLElement): Promise<void> {
     deviceLanguage: deviceLanguage(),
   });
   debugLog('Start');
-  // The faces of the first screen are asked for now, and the first render waits one task. The page's
-  // parsing then ends before the app is in it (its forced layout has nothing to lay out), and faces that
-  // arrive meanwhile are ready for the first layout: it runs once, in Poppins, rather than in a fallback
-  // and again as each face comes. Where they are slow (a slow network) the first screen is drawn in the
-  // fallback, as before.
-  for (const weight of FIRST_SCREEN_WEIGHTS) void document.fonts.load(`${weight} 16px Poppins`).catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve));
   render(
     <ServicesProvider value={deviceServices()}>
       <TranslationProvider translator={translator}>

@@ -7,19 +7,11 @@ import type { Pokemon } from '../catalogue/pokemon';
 import { boxFile, readBoxFile, type SavedPokemon } from '../box/boxRecord';
 import { boxCsv } from '../box/boxCsv';
 import { importSaved } from '../box/boxStore';
+import { exportTextFile } from '../platform/fileExport';
 import styles from './SavedScreen.module.css';
 
 // A box of 100,000 Pokémon is some 20 MB; a file far past that is not one.
 const MAX_FILE_BYTES = 50_000_000;
-
-function download(name: string, type: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.click();
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-}
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -36,6 +28,11 @@ export function BoxFiles({
   const { t, i18n } = useTranslation();
   const picker = useRef<HTMLInputElement>(null);
   const [said, setSaid] = useState<{ key: TextKey; values?: TextValues; alert?: boolean } | null>(null);
+
+  async function handOut(name: string, type: string, text: string) {
+    const outcome = await exportTextFile(name, type, text, t('box.TITLE'));
+    if (outcome === 'failed') setSaid({ key: 'box.EXPORT_FAILED', alert: true });
+  }
 
   async function bringIn(file: File) {
     if (file.size > MAX_FILE_BYTES) return setSaid({ key: 'box.REFUSED_NOT_BOX', alert: true });
@@ -78,7 +75,7 @@ export function BoxFiles({
           class={styles.fileButton}
           disabled={saved.length === 0}
           onClick={() =>
-            download(
+            void handOut(
               `quillmark-box-${today()}.json`,
               'application/json',
               JSON.stringify(boxFile(saved, new Date()), null, 1),
@@ -92,7 +89,7 @@ export function BoxFiles({
           class={styles.fileButton}
           disabled={saved.length === 0}
           // The mark in front tells spreadsheet apps the file is UTF-8, so that "Pokémon" and local names survive.
-          onClick={() => download(`quillmark-box-${today()}.csv`, 'text/csv', '\uFEFF' + boxCsv(saved, nameOf))}
+          onClick={() => void handOut(`quillmark-box-${today()}.csv`, 'text/csv', '\uFEFF' + boxCsv(saved, nameOf))}
         >
           {t('box.EXPORT_CSV')}
         </button>

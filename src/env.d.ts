@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_FALLBACK_PICTURE_URL?: string;
   readonly VITE_SUPPORT_MAIL?: string;
   readonly VITE_SITE_URL?: string;
+  readonly VITE_APP_URL?: string;
   readonly VITE_TWITTER_URL?: string;
   readonly VITE_FACEBOOK_URL?: string;
   readonly VITE_DEBUG_LOG?: string;

@@ -23,6 +23,8 @@ export const settings = {
   supportMail: text(env.VITE_SUPPORT_MAIL, 'support@quillmark.example'),
   /** The maker's web site and social pages, linked from the about screen. */
   siteUrl: text(env.VITE_SITE_URL, 'https://quillmark.example/'),
+  /** Where the web app is served: links shared from the Android shell point there (a browser uses its own). */
+  appUrl: text(env.VITE_APP_URL, 'https://quillmark.example/'),
   twitterUrl: text(env.VITE_TWITTER_URL, 'https://quillmark.example/social/twitter'),
   facebookUrl: text(env.VITE_FACEBOOK_URL, 'https://quillmark.example/social/facebook'),
   debugLog: flag(env.VITE_DEBUG_LOG, env.DEV),

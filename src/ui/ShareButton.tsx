@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from '../l10n/translation';
-import { shareLink } from '../platform/share';
+import { linkTo, shareLink } from '../platform/share';
 import styles from './ShareButton.module.css';
 
 /**
@@ -16,7 +16,7 @@ export function ShareButton({ address, title }: { address: string; title: string
         type="button"
         class={styles.button}
         onClick={() =>
-          void shareLink(new URL(address, location.origin).href, title).then((outcome) =>
+          void shareLink(linkTo(address), title).then((outcome) =>
             setSaid(outcome === 'copied' ? t('box.LINK_COPIED') : outcome === 'failed' ? t('box.SHARE_FAILED') : null),
           )
         }

@@ -1,10 +1,12 @@
 import {
   appraise,
+  bossRows,
   choosePokemon,
   cpField,
   expect,
   expectAccessible,
   ivPercentages,
+  raidSelector,
   searchBox,
   searchDialog,
   searchRows,
@@ -84,5 +86,18 @@ test.describe('the species picker', () => {
     await expectAccessible(page);
     await searchBox(page).fill('pika');
     await expect(searchDialog(page).getByRole('status')).toHaveCount(0);
+  });
+
+  test('so does a raid search that finds no boss', async ({ page }) => {
+    await page.goto('/raid_bosses');
+    await raidSelector(page).tap();
+    await expect(bossRows(page).first()).toBeVisible();
+    await searchBox(page).fill('zzzz');
+    await expect(searchDialog(page).getByRole('status')).toHaveText('No raid boss has that name or number.');
+    await expect(bossRows(page)).toHaveCount(0);
+    await expectAccessible(page);
+    await searchBox(page).fill('luna');
+    await expect(searchDialog(page).getByRole('status')).toHaveCount(0);
+    await expect(bossRows(page).first()).toBeVisible();
   });
 });

@@ -56,6 +56,11 @@ export function RaidBossSearchDialog({ bosses, catalogue, onClose }: Props) {
   return (
     <SearchDialog onSearch={onSearch} onDismiss={() => onClose(undefined)} listRef={scroller}>
       <ListStatus list={bosses} />
+      {bosses.status === 'ready' && rows.length === 0 && (
+        <p class={styles.nothing} role="status">
+          {t('notices.NO_RAID_BOSS_FOUND')}
+        </p>
+      )}
       <div class={styles.rows} style={{ height: `${virtual.getTotalSize()}px` }}>
         {virtual.getVirtualItems().map((item) => {
           const row = rows[item.index]!;

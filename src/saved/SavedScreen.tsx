@@ -31,7 +31,7 @@ import {
 import { ADDRESS_LEAGUES, type AddressLeague, readSavedAddress } from '../game/screenAddress';
 import { allSaved, deleteSaved, newestSaved, onBoxChange, restoreSaved, storageUse, updateNote } from '../box/boxStore';
 import { NoteDialog } from './NoteDialog';
-import { bestRank, ranksKnown } from './boxRanks';
+import { bestRank, rankAfterPaint, ranksKnown } from './boxRanks';
 import { BoxFiles } from './BoxFiles';
 import styles from './SavedScreen.module.css';
 
@@ -392,8 +392,8 @@ function SavedList({
 }
 
 /**
- * A row's rank in the league shown: at once when its species is ranked already, else worked out after the
- * row is painted (ranking a species takes a while on a phone), with "…" until then.
+ * A row's rank in the league shown: at once when its species is ranked already, else worked out after the row
+ * is painted, a species a frame (ranking a species takes a while on a phone), with "…" until then.
  */
 function useRank(
   row: BoxRow,
@@ -404,20 +404,11 @@ function useRank(
   const species = byKey(catalogue, row.pokemon.species);
   const known = !species || ranksKnown(species, row.pokemon.bestBuddy);
   const [, redraw] = useState(0);
+  const bestBuddy = row.pokemon.bestBuddy;
   useEffect(() => {
-    if (known) return;
-    let id: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      id = setTimeout(() => {
-        rankOf(row.pokemon, league);
-        redraw((n) => n + 1);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(id);
-    };
-  }, [known, row, league, rankOf]);
+    if (known || !species) return;
+    return rankAfterPaint(species, bestBuddy, () => redraw((n) => n + 1));
+  }, [known, species, bestBuddy]);
   return { known, rank: known ? rankOf(row.pokemon, league) : undefined };
 }
 

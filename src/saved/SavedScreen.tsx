@@ -92,6 +92,29 @@ type Box =
 // More than a phone's screen shows at once.
 const FIRST_ROWS = 12;
 
+// The first read, when the press on the screen's menu entry began it ahead of the screen.
+let early: { read: Promise<{ pokemon: SavedPokemon[]; count: number }>; at: number } | undefined;
+// Taken only this soon after the press, and only while the box did not change since.
+const EARLY_READ_MS = 3000;
+
+let forgetEarly = () => {};
+
+/** Starts opening the box and reading its newest few as the menu entry is pressed. */
+export function prepare(): void {
+  const read = newestSaved(FIRST_ROWS);
+  read.catch(() => undefined);
+  early = { read, at: performance.now() };
+  forgetEarly();
+  forgetEarly = onBoxChange(() => (early = undefined));
+}
+
+function firstRead(): Promise<{ pokemon: SavedPokemon[]; count: number }> {
+  const taken = early;
+  early = undefined;
+  forgetEarly();
+  return taken && performance.now() - taken.at < EARLY_READ_MS ? taken.read : newestSaved(FIRST_ROWS);
+}
+
 function useBox(): Box {
   const [box, setBox] = useState<Box>({ state: 'loading' });
   useEffect(() => {
@@ -104,7 +127,7 @@ function useBox(): Box {
     // A big box takes a moment to read whole: its newest are shown at once, in the order the screen opens with,
     // and the rest is read once they are painted.
     let frame = 0;
-    newestSaved(FIRST_ROWS).then(
+    firstRead().then(
       ({ pokemon, count }) => {
         if (!live) return;
         setBox((was) => (was.state === 'loading' ? { state: 'first', pokemon, count } : was));

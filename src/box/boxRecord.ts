@@ -63,6 +63,73 @@ const boxFileSchema = v.strictObject({
 
 export type BoxFile = v.InferOutput<typeof boxFileSchema>;
 
+// The schema above, written out for the common case of a file that is right: a box of thousands is checked in
+// a plain loop at a fraction of the schema's cost. It must accept nothing the schema refuses; whatever it does
+// not accept goes to the schema, which gives the reason (or, where this check was only stricter, takes it).
+const KINDS: ReadonlySet<unknown> = new Set(ADDRESS_KINDS);
+const ID = /^[\w-]{1,64}$/;
+const SPECIES_KEY = /^[a-z0-9][a-z0-9-]{0,63}$/;
+const ENTRY_KEYS: ReadonlySet<string> = new Set(Object.keys(savedPokemonSchema.entries));
+const COMBINATION_KEYS: ReadonlySet<string> = new Set(Object.keys(combinationSchema.entries));
+const FILE_KEYS: ReadonlySet<string> = new Set(Object.keys(boxFileSchema.entries));
+
+const isWhole = (x: unknown, min: number, max: number) =>
+  Number.isSafeInteger(x) && (x as number) >= min && (x as number) <= max;
+const isOptionalWhole = (x: unknown, min: number, max: number) => x === undefined || isWhole(x, min, max);
+const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const onlyKeys = (x: Record<string, unknown>, keys: ReadonlySet<string>) => {
+  for (const key in x) if (!keys.has(key)) return false;
+  return true;
+};
+
+function isPlainCombination(c: unknown): boolean {
+  if (!isRecord(c) || !onlyKeys(c, COMBINATION_KEYS)) return false;
+  const { level } = c;
+  return (
+    isWhole(c.attack, 0, 15) &&
+    isWhole(c.defence, 0, 15) &&
+    isWhole(c.stamina, 0, 15) &&
+    (level === undefined || (typeof level === 'number' && Number.isInteger(level * 2) && level >= 1 && level <= 51))
+  );
+}
+
+function isPlainEntry(p: unknown): boolean {
+  if (!isRecord(p) || !onlyKeys(p, ENTRY_KEYS)) return false;
+  const { id, species, ivs, note } = p;
+  return (
+    typeof id === 'string' &&
+    ID.test(id) &&
+    typeof species === 'string' &&
+    SPECIES_KEY.test(species) &&
+    KINDS.has(p.kind) &&
+    isOptionalWhole(p.cp, 10, 99_999) &&
+    isOptionalWhole(p.hp, 1, 9_999) &&
+    isOptionalWhole(p.dust, 1, 99_999) &&
+    typeof p.bestBuddy === 'boolean' &&
+    (p.poweredUp === undefined || typeof p.poweredUp === 'boolean') &&
+    Array.isArray(ivs) &&
+    ivs.length >= 1 &&
+    ivs.length <= MAX_COMBINATIONS &&
+    ivs.every(isPlainCombination) &&
+    typeof note === 'string' &&
+    note.length <= MAX_NOTE_LENGTH &&
+    isWhole(p.savedAt, 0, 8.64e15)
+  );
+}
+
+const isoTimestamp = v.pipe(v.string(), v.isoTimestamp());
+
+/** The file's Pokémon when the file is plainly right; otherwise undefined, and the schema is to judge it. */
+function plainlyRight(decoded: unknown): readonly SavedPokemon[] | undefined {
+  if (!isRecord(decoded) || !onlyKeys(decoded, FILE_KEYS)) return undefined;
+  const { pokemon } = decoded;
+  if (decoded.format !== BOX_FORMAT || decoded.version !== BOX_VERSION || !v.is(isoTimestamp, decoded.exportedAt)) {
+    return undefined;
+  }
+  if (!Array.isArray(pokemon) || pokemon.length > MAX_ENTRIES || !pokemon.every(isPlainEntry)) return undefined;
+  return pokemon as SavedPokemon[];
+}
+
 /** Why a file was refused: not JSON at all, not a box file, a box from a newer version, or one entry that is wrong. */
 export type BoxRefusal =
   | { readonly reason: 'notJson' }
@@ -88,6 +155,8 @@ export function readBoxFile(text: string): BoxReading {
   const head = v.safeParse(v.looseObject({ format: v.literal(BOX_FORMAT), version: v.number() }), decoded);
   if (!head.success) return { ok: false, reason: 'notBox' };
   if (head.output.version > BOX_VERSION) return { ok: false, reason: 'newer', version: head.output.version };
+  const plain = plainlyRight(decoded);
+  if (plain) return { ok: true, pokemon: plain };
   const file = v.safeParse(boxFileSchema, decoded);
   if (file.success) return { ok: true, pokemon: file.output.pokemon };
   const issue = file.issues[0];
@@ -109,8 +178,10 @@ export function readBoxFile(text: string): BoxReading {
 
 /** What makes two saved Pokémon the same one, whatever their ids: the same figures saved at the same moment. */
 export function sameness(p: SavedPokemon): string {
-  const ivs = p.ivs.map((c) => `${c.attack}-${c.defence}-${c.stamina}@${c.level ?? ''}`).join(',');
-  return [p.species, p.kind, p.cp ?? '', p.hp ?? '', p.dust ?? '', p.bestBuddy ? 1 : 0, ivs, p.savedAt].join('|');
+  // Built by plain concatenation: an import works this out for every Pokémon of the box and of the file.
+  let ivs = '';
+  for (const c of p.ivs) ivs += `${ivs ? ',' : ''}${c.attack}-${c.defence}-${c.stamina}@${c.level ?? ''}`;
+  return `${p.species}|${p.kind}|${p.cp ?? ''}|${p.hp ?? ''}|${p.dust ?? ''}|${p.bestBuddy ? 1 : 0}|${ivs}|${p.savedAt}`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boxFile, ivPercent, newToBox, readBoxFile, type SavedPokemon } from './boxRecord';
+import { readBoxFile } from './boxFileReading';
+import { boxFile, ivPercent, newToBox, type SavedPokemon } from './boxRecord';
 
 const mewtwo: SavedPokemon = {
   id: 'a1',

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { ADDRESS_KINDS } from '../game/screenAddress';
-import { BOX_FORMAT, BOX_VERSION, MAX_NOTE_LENGTH, type SavedPokemon } from './boxRecord';
+import { BOX_FORMAT, BOX_VERSION, MAX_NOTE_LENGTH } from './boxFormat';
 
 /**
  * The box file as it is read: checked whole, so that one bad entry refuses the file, with the reason, and
@@ -45,6 +45,8 @@ export const savedPokemonSchema = v.strictObject({
   /** Milliseconds since the epoch. */
   savedAt: whole(0, 8.64e15),
 });
+
+type SavedPokemon = v.InferOutput<typeof savedPokemonSchema>;
 
 export const boxFileSchema = v.strictObject({
   format: v.literal(BOX_FORMAT),

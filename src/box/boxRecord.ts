@@ -1,14 +1,13 @@
 import type { InferOutput } from 'valibot';
 import type { savedPokemonSchema, boxFileSchema } from './boxFileReading';
+import { BOX_FORMAT, BOX_VERSION, MAX_NOTE_LENGTH } from './boxFormat';
 
 /**
  * A saved Pokémon and the box file that carries them from one device to another. Its shape is the schema
  * the file is checked by when it is read (boxFileReading.ts).
  */
 
-export const BOX_FORMAT = 'quillmark-box';
-export const BOX_VERSION = 1;
-export const MAX_NOTE_LENGTH = 200;
+export { BOX_FORMAT, BOX_VERSION, MAX_NOTE_LENGTH };
 
 export type SavedPokemon = InferOutput<typeof savedPokemonSchema>;
 export type Combination = SavedPokemon['ivs'][number];

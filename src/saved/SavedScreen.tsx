@@ -390,7 +390,8 @@ function SavedList({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
-    overscan: 4,
+    // Two rows of 140 px beyond each edge: enough ahead of a scroll, and a screenful less to draw on opening.
+    overscan: 2,
     initialRect: { width: 0, height: ROW_HEIGHT * 4 },
   });
   return (

@@ -44,15 +44,20 @@ function db(): Promise<IDBPDatabase<BoxSchema>> {
   return database;
 }
 
-const listeners = new Set<() => void>();
+/** What changed: the Pokémon an import added, where that is all; else nothing said, and the box is to be read again. */
+export interface BoxChange {
+  readonly added?: readonly SavedPokemon[];
+}
+
+const listeners = new Set<(change: BoxChange) => void>();
 
 /** Called after every change of the box, from this page. */
-export function onBoxChange(listener: () => void): () => void {
+export function onBoxChange(listener: (change: BoxChange) => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-const changed = () => listeners.forEach((listener) => listener());
+const changed = (change: BoxChange = {}) => listeners.forEach((listener) => listener(change));
 
 /** A fresh id: random, so that boxes from two devices merge without clashes. */
 export function newId(): string {
@@ -120,7 +125,7 @@ export async function importSaved(incoming: readonly SavedPokemon[]): Promise<{ 
   const store = unwrap(tx.store);
   for (const p of added) store.add(p);
   await tx.done;
-  changed();
+  changed({ added });
   if (added.length > 0) void askToPersist();
   return { added: added.length, duplicates };
 }

@@ -119,9 +119,15 @@ function useBox(): Box {
   const [box, setBox] = useState<Box>({ state: 'loading' });
   useEffect(() => {
     let live = true;
+    // The whole box as last read (and added to), once it has been.
+    let whole: readonly SavedPokemon[] | undefined;
+    const show = (pokemon: readonly SavedPokemon[]) => {
+      whole = pokemon;
+      setBox({ state: 'ready', pokemon });
+    };
     const load = () =>
       allSaved().then(
-        (pokemon) => live && setBox({ state: 'ready', pokemon }),
+        (pokemon) => live && show(pokemon),
         () => live && setBox({ state: 'failed' }),
       );
     // A big box takes a moment to read whole: its newest are shown at once, in the order the screen opens with,
@@ -135,7 +141,11 @@ function useBox(): Box {
       },
       () => void load(),
     );
-    const stop = onBoxChange(() => void load());
+    // What an import added joins the box as it was read (the list sorts it in), without reading all again.
+    const stop = onBoxChange(({ added }) => {
+      if (added && whole) show([...whole, ...added]);
+      else void load();
+    });
     return () => {
       live = false;
       cancelAnimationFrame(frame);

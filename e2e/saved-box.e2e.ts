@@ -94,6 +94,40 @@ test.describe('the box of saved Pokémon', () => {
     await expect(savedRows(page)).toHaveCount(1);
   });
 
+  test('a box kept by an earlier build (its database as first laid out) opens with its Pokémon', async ({ page }) => {
+    await launch(page, '/cp_calculator');
+    // Version 10: the store of Pokémon by id, indexed by species and date, as the box was first laid out.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('quillmark-box', 10);
+          opening.onupgradeneeded = () => {
+            const store = opening.result.createObjectStore('pokemon', { keyPath: 'id' });
+            store.createIndex('species', 'species');
+            store.createIndex('savedAt', 'savedAt');
+            store.put({
+              id: 'kept-1',
+              species: 'azumarill',
+              kind: 'lucky',
+              bestBuddy: false,
+              ivs: [{ attack: 0, defence: 15, stamina: 15, level: 20 }],
+              note: 'kept',
+              savedAt: Date.UTC(2026, 5, 1),
+            });
+          };
+          opening.onsuccess = () => {
+            opening.result.close();
+            resolve();
+          };
+          opening.onerror = () => reject(opening.error);
+        }),
+    );
+    await launch(page, '/saved');
+    await expect(savedCount(page)).toHaveText('1 Pokémon saved');
+    await expect(savedRows(page).first()).toContainText('Azumarill');
+    await expect(savedRows(page).first()).toContainText('kept');
+  });
+
   test('an exported box imported into a fresh browser is the same box; a bad file is refused whole', async ({
     page,
     browser,

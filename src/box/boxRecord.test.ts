@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boxFile, ivPercent, newToBox, readBoxFile, type SavedPokemon } from './boxRecord';
+import { readBoxFile } from './boxFileReading';
+import { boxFile, ivPercent, newToBox, type SavedPokemon } from './boxRecord';
 
 const mewtwo: SavedPokemon = {
   id: 'a1',
@@ -46,6 +47,8 @@ describe('the box file', () => {
     ['another file', JSON.stringify({ name: 'Bulbasaur' }), { reason: 'notBox' }],
     ['a list', '[1, 2]', { reason: 'notBox' }],
     ['a newer version', fileText([mewtwo], { version: 2 }), { reason: 'newer', version: 2 }],
+    ['a file without its date', fileText([mewtwo], { exportedAt: 'yesterday' }), { reason: 'notBox' }],
+    ['a file with a field of its own', fileText([mewtwo], { owner: 'me' }), { reason: 'notBox' }],
   ])('refuses %s whole', (_, text, refusal) => {
     expect(readBoxFile(text)).toEqual({ ok: false, ...refusal });
   });
@@ -60,6 +63,18 @@ describe('the box file', () => {
     ['an unknown kind', { kind: 'shiny' }, 'kind'],
     ['a field of its own', { evil: '<script>' }, 'evil'],
     ['a note too long', { note: 'x'.repeat(201) }, 'note'],
+    ['a CP of 1500.5', { cp: 1500.5 }, 'cp'],
+    ['a CP written as text', { cp: '1500' }, 'cp'],
+    ['no note', { note: undefined }, 'note'],
+    ['an id with a space', { id: 'a b' }, 'id'],
+    ['a level of 0.5', { ivs: [{ attack: 1, defence: 1, stamina: 1, level: 0.5 }] }, 'ivs.0.level'],
+    [
+      'a field of its own in a combination',
+      { ivs: [{ attack: 1, defence: 1, stamina: 1, shiny: true }] },
+      'ivs.0.shiny',
+    ],
+    ['"powered up" as text', { poweredUp: 'yes' }, 'poweredUp'],
+    ['a date before 1970', { savedAt: -1 }, 'savedAt'],
   ])('refuses a file with %s in its second entry', (_, change, field) => {
     const reading = readBoxFile(fileText([mewtwo, { ...azumarill, ...change }]));
     expect(reading).toMatchObject({ ok: false, reason: 'badEntry', entry: 2 });

@@ -1,116 +1,30 @@
-import * as v from 'valibot';
-import { ADDRESS_KINDS } from '../game/screenAddress';
+import type { InferOutput } from 'valibot';
+import type { savedPokemonSchema, boxFileSchema } from './boxFileReading';
+import { BOX_FORMAT, BOX_VERSION, MAX_NOTE_LENGTH } from './boxFormat';
 
 /**
- * A saved Pokémon and the box file that carries them from one device to another. The file is checked whole
- * when it is read: one bad entry refuses the file, with the reason, and nothing of it is taken.
+ * A saved Pokémon and the box file that carries them from one device to another. Its shape is the schema
+ * the file is checked by when it is read (boxFileReading.ts).
  */
 
-export const BOX_FORMAT = 'quillmark-box';
-export const BOX_VERSION = 1;
+export { BOX_FORMAT, BOX_VERSION, MAX_NOTE_LENGTH };
 
-// Far beyond any real box; a file past them is refused rather than read into memory as it is.
-const MAX_ENTRIES = 100_000;
-export const MAX_NOTE_LENGTH = 200;
-const MAX_COMBINATIONS = 4096;
-
-const whole = (min: number, max: number) => v.pipe(v.number(), v.safeInteger(), v.minValue(min), v.maxValue(max));
-const iv = whole(0, 15);
-
-const combinationSchema = v.strictObject({
-  attack: iv,
-  defence: iv,
-  stamina: iv,
-  /** The level it was found at; none when it was saved without one (from League Ranks opened bare). */
-  level: v.optional(
-    v.pipe(
-      v.number(),
-      v.check((n) => Number.isInteger(n * 2) && n >= 1 && n <= 51, 'a level is 1 to 51 in halves'),
-    ),
-  ),
-});
-
-export const savedPokemonSchema = v.strictObject({
-  /** Made when it is saved; the same Pokémon keeps it through export and import. */
-  id: v.pipe(v.string(), v.regex(/^[\w-]{1,64}$/, 'an id is up to 64 letters, digits, - or _')),
-  /** The species key in the catalogue ("alolan-rattata"). */
-  species: v.pipe(v.string(), v.regex(/^[a-z0-9][a-z0-9-]{0,63}$/, 'a species key is lower case')),
-  kind: v.picklist(ADDRESS_KINDS),
-  cp: v.optional(whole(10, 99_999)),
-  hp: v.optional(whole(1, 9_999)),
-  dust: v.optional(whole(1, 99_999)),
-  bestBuddy: v.boolean(),
-  /** Powered up since it was caught, hatched or traded: it may stand at a half level. */
-  poweredUp: v.optional(v.boolean()),
-  /** One combination, or the ones still possible when the reading left several. */
-  ivs: v.pipe(v.array(combinationSchema), v.minLength(1), v.maxLength(MAX_COMBINATIONS)),
-  note: v.pipe(v.string(), v.maxLength(MAX_NOTE_LENGTH)),
-  /** Milliseconds since the epoch. */
-  savedAt: whole(0, 8.64e15),
-});
-
-export type SavedPokemon = v.InferOutput<typeof savedPokemonSchema>;
+export type SavedPokemon = InferOutput<typeof savedPokemonSchema>;
 export type Combination = SavedPokemon['ivs'][number];
 /** What a screen knows of a Pokémon it saves; the box adds the id, the note and the date. */
 export type SavedFigures = Omit<SavedPokemon, 'id' | 'note' | 'savedAt'>;
-
-const boxFileSchema = v.strictObject({
-  format: v.literal(BOX_FORMAT),
-  version: v.literal(BOX_VERSION),
-  exportedAt: v.pipe(v.string(), v.isoTimestamp()),
-  pokemon: v.pipe(v.array(savedPokemonSchema), v.maxLength(MAX_ENTRIES)),
-});
-
-export type BoxFile = v.InferOutput<typeof boxFileSchema>;
-
-/** Why a file was refused: not JSON at all, not a box file, a box from a newer version, or one entry that is wrong. */
-export type BoxRefusal =
-  | { readonly reason: 'notJson' }
-  | { readonly reason: 'notBox' }
-  | { readonly reason: 'newer'; readonly version: number }
-  | { readonly reason: 'badEntry'; readonly entry: number; readonly detail: string };
-
-export type BoxReading =
-  { readonly ok: true; readonly pokemon: readonly SavedPokemon[] } | ({ readonly ok: false } & BoxRefusal);
+export type BoxFile = InferOutput<typeof boxFileSchema>;
 
 export function boxFile(pokemon: readonly SavedPokemon[], now: Date): BoxFile {
   return { format: BOX_FORMAT, version: BOX_VERSION, exportedAt: now.toISOString(), pokemon: [...pokemon] };
 }
 
-/** Reads a box file's text; any fault refuses it whole. */
-export function readBoxFile(text: string): BoxReading {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return { ok: false, reason: 'notJson' };
-  }
-  const head = v.safeParse(v.looseObject({ format: v.literal(BOX_FORMAT), version: v.number() }), decoded);
-  if (!head.success) return { ok: false, reason: 'notBox' };
-  if (head.output.version > BOX_VERSION) return { ok: false, reason: 'newer', version: head.output.version };
-  const file = v.safeParse(boxFileSchema, decoded);
-  if (file.success) return { ok: true, pokemon: file.output.pokemon };
-  const issue = file.issues[0];
-  const path = issue.path ?? [];
-  // The first step into "pokemon" names the entry; the rest, the field.
-  const entry = path[0]?.key === 'pokemon' && typeof path[1]?.key === 'number' ? path[1].key : -1;
-  if (entry < 0) return { ok: false, reason: 'notBox' };
-  const field = path
-    .slice(2)
-    .map((step) => String(step.key))
-    .join('.');
-  return {
-    ok: false,
-    reason: 'badEntry',
-    entry: entry + 1,
-    detail: field ? `${field}: ${issue.message}` : issue.message,
-  };
-}
-
 /** What makes two saved Pokémon the same one, whatever their ids: the same figures saved at the same moment. */
 export function sameness(p: SavedPokemon): string {
-  const ivs = p.ivs.map((c) => `${c.attack}-${c.defence}-${c.stamina}@${c.level ?? ''}`).join(',');
-  return [p.species, p.kind, p.cp ?? '', p.hp ?? '', p.dust ?? '', p.bestBuddy ? 1 : 0, ivs, p.savedAt].join('|');
+  // Built by plain concatenation: an import works this out for every Pokémon of the box and of the file.
+  let ivs = '';
+  for (const c of p.ivs) ivs += `${ivs ? ',' : ''}${c.attack}-${c.defence}-${c.stamina}@${c.level ?? ''}`;
+  return `${p.species}|${p.kind}|${p.cp ?? ''}|${p.hp ?? ''}|${p.dust ?? ''}|${p.bestBuddy ? 1 : 0}|${ivs}|${p.savedAt}`;
 }
 
 /**

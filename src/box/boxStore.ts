@@ -1,37 +1,63 @@
-import { Dexie, type EntityTable } from 'dexie';
+import { type DBSchema, type IDBPDatabase, openDB, unwrap } from 'idb';
 import { newToBox, type SavedPokemon } from './boxRecord';
 import { STORED_DATABASES } from '../platform/storedKeys';
 import { debugLog } from '../platform/debugLog';
 
 /**
- * The box of saved Pokémon, in IndexedDB through Dexie (typed tables and versioned schema upgrades in a few
- * kB, fetched only with the Saved screen or the first Save). Each row is a `SavedPokemon` as the box file
- * writes it, so an export is the table as it stands.
+ * The box of saved Pokémon, in IndexedDB through idb (promises and typed stores over the browser's own
+ * interface, a kilobyte or so: the Saved screen opens without compiling a larger library first). Each row is
+ * a `SavedPokemon` as the box file writes it, so an export is the store as it stands.
  */
-const { name, pokemonTable } = STORED_DATABASES.box;
+const { name } = STORED_DATABASES.box;
+const STORE = STORED_DATABASES.box.pokemonTable;
 
-class BoxDatabase extends Dexie {
-  pokemon!: EntityTable<SavedPokemon, 'id'>;
-
-  constructor() {
-    super(name);
-    // Version 1: by id, with the species and the date indexed for the list.
-    this.version(1).stores({ [pokemonTable]: 'id, species, savedAt' });
-  }
+interface BoxSchema extends DBSchema {
+  [STORE]: { key: string; value: SavedPokemon; indexes: { species: string; savedAt: number } };
 }
 
-let database: BoxDatabase | undefined;
-const db = () => (database ??= new BoxDatabase());
+// Version 10 (the first): by id, with the species and the date indexed for the list. A later layout takes
+// the next ten and a step of its own in the upgrade below, so that a box of any earlier version is brought up.
+const VERSION = 10;
 
-const listeners = new Set<() => void>();
+let database: Promise<IDBPDatabase<BoxSchema>> | undefined;
+
+function db(): Promise<IDBPDatabase<BoxSchema>> {
+  database ??= openDB<BoxSchema>(name, VERSION, {
+    upgrade(box, oldVersion) {
+      if (oldVersion < 10) {
+        const pokemon = box.createObjectStore(STORE, { keyPath: 'id' });
+        pokemon.createIndex('species', 'species');
+        pokemon.createIndex('savedAt', 'savedAt');
+      }
+    },
+    // Another tab brings a newer layout: this one lets go, and opens the box afresh when next asked.
+    blocking() {
+      void database?.then((box) => box.close());
+      database = undefined;
+    },
+    terminated() {
+      database = undefined;
+    },
+  });
+  // A box that could not be opened is tried again next time.
+  database.catch(() => (database = undefined));
+  return database;
+}
+
+/** What changed: the Pokémon an import added, where that is all; else nothing said, and the box is to be read again. */
+export interface BoxChange {
+  readonly added?: readonly SavedPokemon[];
+}
+
+const listeners = new Set<(change: BoxChange) => void>();
 
 /** Called after every change of the box, from this page. */
-export function onBoxChange(listener: () => void): () => void {
+export function onBoxChange(listener: (change: BoxChange) => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-const changed = () => listeners.forEach((listener) => listener());
+const changed = (change: BoxChange = {}) => listeners.forEach((listener) => listener(change));
 
 /** A fresh id: random, so that boxes from two devices merge without clashes. */
 export function newId(): string {
@@ -39,58 +65,69 @@ export function newId(): string {
 }
 
 export async function allSaved(): Promise<SavedPokemon[]> {
-  return db().pokemon.toArray();
+  return (await db()).getAll(STORE);
 }
 
 /** The `limit` saved last, newest first, and how many the box holds in all. */
 export async function newestSaved(limit: number): Promise<{ pokemon: SavedPokemon[]; count: number }> {
-  const [pokemon, count] = await Promise.all([
-    db().pokemon.orderBy('savedAt').reverse().limit(limit).toArray(),
-    db().pokemon.count(),
-  ]);
+  const tx = (await db()).transaction(STORE);
+  const counted = tx.store.count();
+  const pokemon: SavedPokemon[] = [];
+  let cursor = await tx.store.index('savedAt').openCursor(null, 'prev');
+  while (cursor && pokemon.length < limit) {
+    pokemon.push(cursor.value);
+    cursor = await cursor.continue();
+  }
+  const [count] = await Promise.all([counted, tx.done]);
   return { pokemon, count };
 }
 
 export async function countSaved(): Promise<number> {
-  return db().pokemon.count();
+  return (await db()).count(STORE);
 }
 
 /** Saves one Pokémon; the first one saved asks the browser to keep the box through storage pressure. */
 export async function savePokemon(pokemon: SavedPokemon): Promise<void> {
-  const first = (await countSaved()) === 0;
-  await db().pokemon.put(pokemon);
+  const tx = (await db()).transaction(STORE, 'readwrite');
+  const [count] = await Promise.all([tx.store.count(), tx.store.put(pokemon), tx.done]);
   changed();
-  if (first) void askToPersist();
+  if (count === 0) void askToPersist();
 }
 
 export async function deleteSaved(ids: readonly string[]): Promise<SavedPokemon[]> {
-  const gone = (await db().pokemon.bulkGet([...ids])).filter((p): p is SavedPokemon => p !== undefined);
-  await db().pokemon.bulkDelete([...ids]);
+  const tx = (await db()).transaction(STORE, 'readwrite');
+  const found = await Promise.all(ids.map((id) => tx.store.get(id)));
+  await Promise.all([...ids.map((id) => tx.store.delete(id)), tx.done]);
   changed();
-  return gone;
+  return found.filter((p): p is SavedPokemon => p !== undefined);
 }
 
 /** Puts back what a delete took away (its undo). */
 export async function restoreSaved(pokemon: readonly SavedPokemon[]): Promise<void> {
-  await db().pokemon.bulkPut([...pokemon]);
+  const tx = (await db()).transaction(STORE, 'readwrite');
+  await Promise.all([...pokemon.map((p) => tx.store.put(p)), tx.done]);
   changed();
 }
 
 export async function updateNote(id: string, note: string): Promise<void> {
-  await db().pokemon.update(id, { note });
+  const tx = (await db()).transaction(STORE, 'readwrite');
+  const pokemon = await tx.store.get(id);
+  await Promise.all([pokemon && tx.store.put({ ...pokemon, note }), tx.done]);
   changed();
 }
 
 /** Adds what a file brings that the box lacks, in one transaction: all of it or, on a failure, none. */
 export async function importSaved(incoming: readonly SavedPokemon[]): Promise<{ added: number; duplicates: number }> {
-  const result = await db().transaction('rw', db().pokemon, async () => {
-    const { added, duplicates } = newToBox(await db().pokemon.toArray(), incoming);
-    await db().pokemon.bulkAdd([...added]);
-    return { added: added.length, duplicates };
-  });
-  changed();
-  if (result.added > 0) void askToPersist();
-  return result;
+  const tx = (await db()).transaction(STORE, 'readwrite');
+  const { added, duplicates } = newToBox(await tx.store.getAll(), incoming);
+  // Thousands of plain requests on the browser's own store, without a promise each: any one that fails aborts
+  // the transaction, and with it every one before it.
+  const store = unwrap(tx.store);
+  for (const p of added) store.add(p);
+  await tx.done;
+  changed({ added });
+  if (added.length > 0) void askToPersist();
+  return { added: added.length, duplicates };
 }
 
 /** What the box holds and how much of the device's storage the app's data take, where the browser says. */

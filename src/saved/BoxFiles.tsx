@@ -4,7 +4,7 @@ import { useTranslation } from '../l10n/translation';
 import { formatNumber } from '../l10n/numbers';
 import { byKey } from '../game/species/catalogue';
 import type { Pokemon } from '../catalogue/pokemon';
-import { boxFile, readBoxFile, type SavedPokemon } from '../box/boxRecord';
+import { boxFile, type SavedPokemon } from '../box/boxRecord';
 import { boxCsv } from '../box/boxCsv';
 import { importSaved } from '../box/boxStore';
 import { exportTextFile } from '../platform/fileExport';
@@ -36,7 +36,8 @@ export function BoxFiles({
 
   async function bringIn(file: File) {
     if (file.size > MAX_FILE_BYTES) return setSaid({ key: 'box.REFUSED_NOT_BOX', alert: true });
-    const reading = readBoxFile(await file.text());
+    const [{ readBoxFile }, text] = await Promise.all([import('../box/boxFileReading'), file.text()]);
+    const reading = readBoxFile(text);
     if (!reading.ok) {
       if (reading.reason === 'notJson') return setSaid({ key: 'box.REFUSED_NOT_JSON', alert: true });
       if (reading.reason === 'notBox') return setSaid({ key: 'box.REFUSED_NOT_BOX', alert: true });
@@ -93,7 +94,15 @@ export function BoxFiles({
         >
           {t('box.EXPORT_CSV')}
         </button>
-        <button type="button" class={styles.fileButton} onClick={() => picker.current?.click()}>
+        <button
+          type="button"
+          class={styles.fileButton}
+          onClick={() => {
+            // The file's check is fetched while the player picks the file.
+            void import('../box/boxFileReading').catch(() => undefined);
+            picker.current?.click();
+          }}
+        >
           {t('box.IMPORT')}
         </button>
         <input

@@ -31,7 +31,7 @@ import {
 import { ADDRESS_LEAGUES, type AddressLeague, readSavedAddress } from '../game/screenAddress';
 import { allSaved, deleteSaved, newestSaved, onBoxChange, restoreSaved, storageUse, updateNote } from '../box/boxStore';
 import { NoteDialog } from './NoteDialog';
-import { bestRank, ranksKnown } from './boxRanks';
+import { bestRank, rankAfterPaint, ranksKnown } from './boxRanks';
 import { BoxFiles } from './BoxFiles';
 import styles from './SavedScreen.module.css';
 
@@ -92,19 +92,48 @@ type Box =
 // More than a phone's screen shows at once.
 const FIRST_ROWS = 12;
 
+// The first read, when the press on the screen's menu entry began it ahead of the screen.
+let early: { read: Promise<{ pokemon: SavedPokemon[]; count: number }>; at: number } | undefined;
+// Taken only this soon after the press, and only while the box did not change since.
+const EARLY_READ_MS = 3000;
+
+let forgetEarly = () => {};
+
+/** Starts opening the box and reading its newest few as the menu entry is pressed. */
+export function prepare(): void {
+  const read = newestSaved(FIRST_ROWS);
+  read.catch(() => undefined);
+  early = { read, at: performance.now() };
+  forgetEarly();
+  forgetEarly = onBoxChange(() => (early = undefined));
+}
+
+function firstRead(): Promise<{ pokemon: SavedPokemon[]; count: number }> {
+  const taken = early;
+  early = undefined;
+  forgetEarly();
+  return taken && performance.now() - taken.at < EARLY_READ_MS ? taken.read : newestSaved(FIRST_ROWS);
+}
+
 function useBox(): Box {
   const [box, setBox] = useState<Box>({ state: 'loading' });
   useEffect(() => {
     let live = true;
+    // The whole box as last read (and added to), once it has been.
+    let whole: readonly SavedPokemon[] | undefined;
+    const show = (pokemon: readonly SavedPokemon[]) => {
+      whole = pokemon;
+      setBox({ state: 'ready', pokemon });
+    };
     const load = () =>
       allSaved().then(
-        (pokemon) => live && setBox({ state: 'ready', pokemon }),
+        (pokemon) => live && show(pokemon),
         () => live && setBox({ state: 'failed' }),
       );
     // A big box takes a moment to read whole: its newest are shown at once, in the order the screen opens with,
     // and the rest is read once they are painted.
     let frame = 0;
-    newestSaved(FIRST_ROWS).then(
+    firstRead().then(
       ({ pokemon, count }) => {
         if (!live) return;
         setBox((was) => (was.state === 'loading' ? { state: 'first', pokemon, count } : was));
@@ -112,7 +141,11 @@ function useBox(): Box {
       },
       () => void load(),
     );
-    const stop = onBoxChange(() => void load());
+    // What an import added joins the box as it was read (the list sorts it in), without reading all again.
+    const stop = onBoxChange(({ added }) => {
+      if (added && whole) show([...whole, ...added]);
+      else void load();
+    });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
@@ -367,7 +400,8 @@ function SavedList({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
-    overscan: 4,
+    // Two rows of 140 px beyond each edge: enough ahead of a scroll, and a screenful less to draw on opening.
+    overscan: 2,
     initialRect: { width: 0, height: ROW_HEIGHT * 4 },
   });
   return (
@@ -392,8 +426,8 @@ function SavedList({
 }
 
 /**
- * A row's rank in the league shown: at once when its species is ranked already, else worked out after the
- * row is painted (ranking a species takes a while on a phone), with "…" until then.
+ * A row's rank in the league shown: at once when its species is ranked already, else worked out after the row
+ * is painted, a species a frame (ranking a species takes a while on a phone), with "…" until then.
  */
 function useRank(
   row: BoxRow,
@@ -404,20 +438,11 @@ function useRank(
   const species = byKey(catalogue, row.pokemon.species);
   const known = !species || ranksKnown(species, row.pokemon.bestBuddy);
   const [, redraw] = useState(0);
+  const bestBuddy = row.pokemon.bestBuddy;
   useEffect(() => {
-    if (known) return;
-    let id: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      id = setTimeout(() => {
-        rankOf(row.pokemon, league);
-        redraw((n) => n + 1);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(id);
-    };
-  }, [known, row, league, rankOf]);
+    if (known || !species) return;
+    return rankAfterPaint(species, bestBuddy, () => redraw((n) => n + 1));
+  }, [known, species, bestBuddy]);
   return { known, rank: known ? rankOf(row.pokemon, league) : undefined };
 }
 

@@ -30,6 +30,48 @@ function tablesFor(species: Pokemon, bestBuddy: boolean): RankTables {
   return found;
 }
 
+// Species whose rows wait for their ranks. They are worked out one species per frame, each after the frame is
+// painted, so that a paint (the rows', a keystroke's) never waits behind more than one of them.
+const waiting = new Map<string, { species: Pokemon; bestBuddy: boolean; ranked: Set<() => void> }>();
+let scheduled = false;
+
+const afterNextPaint = (work: () => void) => requestAnimationFrame(() => setTimeout(work));
+
+function rankNext(): void {
+  scheduled = false;
+  const next = waiting.entries().next();
+  if (next.done) return;
+  const [key, entry] = next.value;
+  waiting.delete(key);
+  tablesFor(entry.species, entry.bestBuddy);
+  entry.ranked.forEach((ranked) => ranked());
+  scheduleRanking();
+}
+
+function scheduleRanking(): void {
+  if (scheduled || waiting.size === 0) return;
+  scheduled = true;
+  afterNextPaint(rankNext);
+}
+
+/**
+ * Ranks a species after the next paint, or after those of the species asked for before it, and then calls
+ * `ranked`; the returned function takes the call back
+ * (a row scrolled away), and a species no row waits for any more is not ranked.
+ */
+export function rankAfterPaint(species: Pokemon, bestBuddy: boolean, ranked: () => void): () => void {
+  const key = tableKey(species, bestBuddy);
+  let entry = waiting.get(key);
+  if (!entry) waiting.set(key, (entry = { species, bestBuddy, ranked: new Set() }));
+  entry.ranked.add(ranked);
+  scheduleRanking();
+  const waitedFor = entry;
+  return () => {
+    waitedFor.ranked.delete(ranked);
+    if (waitedFor.ranked.size === 0 && waiting.get(key) === waitedFor) waiting.delete(key);
+  };
+}
+
 /** The best rank a saved Pokémon's possible IVs reach in a league; none where none of them can enter. */
 export function bestRank(species: Pokemon | undefined, p: SavedPokemon, league: AddressLeague): number | undefined {
   if (!species) return undefined;

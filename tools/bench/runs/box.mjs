@@ -38,7 +38,10 @@ export function bigBox(root) {
   return JSON.stringify({ format: 'quillmark-box', version: 1, exportedAt: '2026-12-30T10:00:00.000Z', pokemon });
 }
 
-/** Arms a timer from the next pointer-down (or, for `change`, the file input's change) to the paint after `done`. */
+/**
+ * Arms a timer from the next pointer-down (or, for `change`, the file input's change) to the paint after `done`:
+ * an element matching `doneSelector`, or every one of the `doneText` texts shown.
+ */
 function armDone({ from, doneText, doneSelector }) {
   window.__benchDone = new Promise((resolve) => {
     let startAt = null;
@@ -47,10 +50,11 @@ function armDone({ from, doneText, doneSelector }) {
     } else {
       addEventListener(from, (event) => (startAt ??= event.timeStamp), { capture: true, once: true });
     }
+    const texts = [doneText ?? []].flat();
     const done = () =>
       doneSelector
         ? document.querySelector(doneSelector) !== null
-        : document.body.textContent?.includes(doneText) === true;
+        : texts.every((text) => document.body.textContent?.includes(text) === true);
     const observer = new MutationObserver(() => {
       if (startAt === null || !done()) return;
       observer.disconnect();
@@ -83,7 +87,9 @@ async function box(browser, url, file, label) {
     await step(`${label}: network idle`, () => page.waitForLoadState('networkidle'));
     await page.getByText('0 Pokémon saved').waitFor();
 
-    await page.evaluate(armDone, { from: 'change', doneText: `${SAVED.toLocaleString('en')} added` });
+    // Done when the import says what it added and the list counts the box with it.
+    const count = SAVED.toLocaleString('en');
+    await page.evaluate(armDone, { from: 'change', doneText: [`${count} added`, `${count} Pokémon saved`] });
     await page
       .locator('input[type=file]')
       .setInputFiles({ name: 'box.json', mimeType: 'application/json', buffer: file });

@@ -178,10 +178,6 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  resolve: {
-    // wouter reads the location through React's useSyncExternalStore shim; Preact has the hook itself.
-    alias: { 'use-sync-external-store/shim/index.js': 'preact/compat' },
-  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),

@@ -4,7 +4,7 @@ import { withEnglish } from '../l10n/i18n';
 import { debugLog } from '../platform/debugLog';
 import { type MenuControl, MenuContext, type MenuState } from '../ui/navigation/menuControl';
 import { stateField, useBrowserLocation, useNavigate } from '../ui/navigation/router';
-import { toolAddress } from '../ui/navigation/addresses';
+import { toolAddress } from '../ui/navigation/shownAddress';
 import { lazy } from '../ui/lazy';
 import { QuietSuspense } from './ScreenFailed';
 

@@ -15,9 +15,9 @@ import { logEvent } from '../engage/analytics';
 import { bestBuddyMaxCp, maxCp } from '../game/stats/perfectCp';
 import { formatCp } from '../l10n/numbers';
 import { debugLog } from '../platform/debugLog';
-import { readCpAddress } from '../game/screenAddress';
+import { readCpAddress } from '../game/cpAddress';
 import { speciesFromAddress } from '../catalogue/addressSpecies';
-import { cpCalculatorAddress, useScreenAddress } from '../ui/navigation/addresses';
+import { cpCalculatorAddress, useScreenAddress } from '../ui/navigation/shownAddress';
 import { useLocation } from '../ui/navigation/router';
 import {
   chooseSpecies,

@@ -25,6 +25,32 @@ t.catch(function(){});window.${EARLY_READ}={path:p,text:t}})()`;
   };
 }
 
+/** The weights of Poppins the first screen draws with (its title and bars, its other texts). */
+const FIRST_SCREEN_FONT = /^static\/poppins-latin-(400|500)-normal-[\w-]+\.woff2$/;
+
+/**
+ * On a start served by the offline worker, asks for the first screen's two font files at once, beside the
+ * start-up script: they come from the worker's cache in a moment, so the screen is laid out once, in
+ * Poppins, rather than first in the stand-in font and again when Poppins comes. A first visit does not ask
+ * early: on a slow network the fonts would take bandwidth from the script, and the stand-in font is drawn
+ * to Poppins's measures until they come.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'quillmark-preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml(_, context) {
+      const fonts = Object.keys(context.bundle ?? {}).filter((file) => FIRST_SCREEN_FONT.test(file));
+      if (fonts.length !== 2) throw new Error(`expected the first screen's two font files, found ${fonts.join(', ')}`);
+      const hrefs = JSON.stringify(fonts.map((file) => `/${file}`));
+      const code = `(function(){var w=navigator.serviceWorker;if(!w||!w.controller)return;${hrefs}.forEach(function(h){
+var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=h;
+document.head.appendChild(l)})})()`;
+      return [{ tag: 'script', children: code.replace(/\n/g, ''), injectTo: 'head-prepend' }];
+    },
+  };
+}
+
 /**
  * Marks the start-up script for eager compilation (V8's explicit compile hint, a comment on its first line):
  * nearly every function in it runs before the first screen is usable, and compiled all at once they are
@@ -111,6 +137,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     preloadTexts(),
+    preloadFirstScreenFonts(),
     compileStartUpEagerly(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({

@@ -13,7 +13,7 @@ import { DEFAULT_MAIN_COLOUR, DEFAULT_SECOND_COLOUR } from '../catalogue/typeCol
 import { onColour } from '../ui/colours';
 import { logEvent } from '../engage/analytics';
 import { bestBuddyMaxCp, maxCp } from '../game/stats/perfectCp';
-import { formatCp } from '../l10n/numbers';
+import { formatCp } from '../l10n/cpFigures';
 import { debugLog } from '../platform/debugLog';
 import { readCpAddress } from '../game/cpAddress';
 import { speciesFromAddress } from '../catalogue/addressSpecies';

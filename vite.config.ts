@@ -8,6 +8,17 @@ import { EARLY_READ } from './src/platform/earlyRead.ts';
 import { STORAGE_PREFIX, STORED_KEYS } from './src/platform/storedKeys.ts';
 
 /**
+ * Puts a small script of the page's own right after the start-up script's tag, ahead of the style sheet: the
+ * browser has asked for the start-up script before it runs them, and they wait for no style sheet.
+ */
+function afterStartUpScript(html: string, code: string): string {
+  const entry = /<script type="module"[^>]*><\/script>/.exec(html);
+  if (!entry) throw new Error('no start-up script in the page');
+  const at = entry.index + entry[0].length;
+  return `${html.slice(0, at)}\n    <script>${code.replace(/\n/g, '')}</script>${html.slice(at)}`;
+}
+
+/**
  * Starts reading the texts the app will most likely start in, while its code
  * is still loading, and leaves the read for the asset bundle to take (see
  * `takeEarlyRead`); English is built into the app and needs none. Only a head start: a wrong guess (the shell's own
@@ -21,7 +32,7 @@ if(c==='en')return;var p='assets/translations/'+c+'.json',t=fetch('/'+p).then(fu
 t.catch(function(){});window.${EARLY_READ}={path:p,text:t}})()`;
   return {
     name: 'quillmark-preload-texts',
-    transformIndexHtml: () => [{ tag: 'script', children: guess.replace(/\n/g, ''), injectTo: 'head-prepend' }],
+    transformIndexHtml: { order: 'post', handler: (html) => afterStartUpScript(html, guess) },
   };
 }
 
@@ -39,14 +50,18 @@ function preloadFirstScreenFonts(): Plugin {
   return {
     name: 'quillmark-preload-first-screen-fonts',
     apply: 'build',
-    transformIndexHtml(_, context) {
-      const fonts = Object.keys(context.bundle ?? {}).filter((file) => FIRST_SCREEN_FONT.test(file));
-      if (fonts.length !== 2) throw new Error(`expected the first screen's two font files, found ${fonts.join(', ')}`);
-      const hrefs = JSON.stringify(fonts.map((file) => `/${file}`));
-      const code = `(function(){var w=navigator.serviceWorker;if(!w||!w.controller)return;${hrefs}.forEach(function(h){
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) => FIRST_SCREEN_FONT.test(file));
+        if (fonts.length !== 2)
+          throw new Error(`expected the first screen's two font files, found ${fonts.join(', ')}`);
+        const hrefs = JSON.stringify(fonts.map((file) => `/${file}`));
+        const code = `(function(){var w=navigator.serviceWorker;if(!w||!w.controller)return;${hrefs}.forEach(function(h){
 var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=h;
 document.head.appendChild(l)})})()`;
-      return [{ tag: 'script', children: code.replace(/\n/g, ''), injectTo: 'head-prepend' }];
+        return afterStartUpScript(html, code);
+      },
     },
   };
 }

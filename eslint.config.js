@@ -67,7 +67,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(react|react-dom|preact|wouter)(/|$)',
+              regex: '^(react|react-dom|preact|wouter(-preact)?)(/|$)',
               message: 'Rule modules are plain functions: the screen beside them does the rendering.',
             },
             {

@@ -8,6 +8,17 @@ import { EARLY_READ } from './src/platform/earlyRead.ts';
 import { STORAGE_PREFIX, STORED_KEYS } from './src/platform/storedKeys.ts';
 
 /**
+ * Puts a small script of the page's own right after the start-up script's tag, ahead of the style sheet: the
+ * browser has asked for the start-up script before it runs them, and they wait for no style sheet.
+ */
+function afterStartUpScript(html: string, code: string): string {
+  const entry = /<script type="module"[^>]*><\/script>/.exec(html);
+  if (!entry) throw new Error('no start-up script in the page');
+  const at = entry.index + entry[0].length;
+  return `${html.slice(0, at)}\n    <script>${code.replace(/\n/g, '')}</script>${html.slice(at)}`;
+}
+
+/**
  * Starts reading the texts the app will most likely start in, while its code
  * is still loading, and leaves the read for the asset bundle to take (see
  * `takeEarlyRead`); English is built into the app and needs none. Only a head start: a wrong guess (the shell's own
@@ -21,7 +32,37 @@ if(c==='en')return;var p='assets/translations/'+c+'.json',t=fetch('/'+p).then(fu
 t.catch(function(){});window.${EARLY_READ}={path:p,text:t}})()`;
   return {
     name: 'quillmark-preload-texts',
-    transformIndexHtml: () => [{ tag: 'script', children: guess.replace(/\n/g, ''), injectTo: 'head-prepend' }],
+    transformIndexHtml: { order: 'post', handler: (html) => afterStartUpScript(html, guess) },
+  };
+}
+
+/** The weights of Poppins the first screen draws with (its title and bars, its other texts). */
+const FIRST_SCREEN_FONT = /^static\/poppins-latin-(400|500)-normal-[\w-]+\.woff2$/;
+
+/**
+ * On a start served by the offline worker, asks for the first screen's two font files at once, beside the
+ * start-up script: they come from the worker's cache in a moment, so the screen is laid out once, in
+ * Poppins, rather than first in the stand-in font and again when Poppins comes. A first visit does not ask
+ * early: on a slow network the fonts would take bandwidth from the script, and the stand-in font is drawn
+ * to Poppins's measures until they come.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'quillmark-preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) => FIRST_SCREEN_FONT.test(file));
+        if (fonts.length !== 2)
+          throw new Error(`expected the first screen's two font files, found ${fonts.join(', ')}`);
+        const hrefs = JSON.stringify(fonts.map((file) => `/${file}`));
+        const code = `(function(){var w=navigator.serviceWorker;if(!w||!w.controller)return;${hrefs}.forEach(function(h){
+var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=h;
+document.head.appendChild(l)})})()`;
+        return afterStartUpScript(html, code);
+      },
+    },
   };
 }
 
@@ -111,6 +152,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     preloadTexts(),
+    preloadFirstScreenFonts(),
     compileStartUpEagerly(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
@@ -178,10 +220,6 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  resolve: {
-    // wouter reads the location through React's useSyncExternalStore shim; Preact has the hook itself.
-    alias: { 'use-sync-external-store/shim/index.js': 'preact/compat' },
-  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),

@@ -8,8 +8,6 @@ const compat = {
   'react-dom': 'preact/compat',
   'react/jsx-runtime': 'preact/jsx-runtime',
   'react/jsx-dev-runtime': 'preact/jsx-dev-runtime',
-  // wouter reads the location through React's shim, whose CommonJS `require('react')` no alias reaches.
-  'use-sync-external-store/shim/index.js': 'preact/compat',
 };
 
 export default defineConfig({

@@ -85,6 +85,39 @@ test.describe('offline', () => {
     await expect(searchDialog(page).getByRole('button', { name: '#006 · Gen 1 CHARIZARD' })).toBeVisible();
   });
 
+  test('a start from the worker asks for the first screen’s two fonts at once; a first visit leaves them to the page', async ({
+    page,
+    context,
+  }) => {
+    // How each Poppins file of this start was asked for: by the early request ("link") or by the page's text ("css").
+    const fontRequests = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.woff2'))
+          .map(
+            (entry) => `${/latin-(\d+)/.exec(entry.name)?.[1]} ${(entry as PerformanceResourceTiming).initiatorType}`,
+          )
+          .sort(),
+      );
+    await firstVisit(page);
+    await expect(screenTitle(page)).toHaveText('CP Calculator');
+    expect(await fontRequests()).toEqual(['400 css', '500 css']);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(screenTitle(page)).toHaveText('CP Calculator');
+    expect(await fontRequests()).toEqual(['400 link', '500 link']);
+    // Both taken by the screen's text: no second download, and nothing asked for in vain.
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => `${face.family} ${face.weight}`);
+    });
+    expect(loaded.sort()).toEqual(['Poppins 400', 'Poppins 500']);
+  });
+
   test('another tool screen opens offline too, with its pictures', async ({ page, context }) => {
     await firstVisit(page);
     await context.setOffline(true);

@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, useEffect, useState } from 'react';
+import type { ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import { SharedCatalogueProvider } from '../catalogue/SharedCatalogue';
 import { CpCalculatorScreen } from '../cp/CpCalculatorScreen';
 import { logEvent } from '../engage/analytics';
@@ -8,6 +9,7 @@ import { MenuProvider } from './menu';
 import { HoldLocation, type Location, matchPath, Navigate, useBrowserLocation } from '../ui/navigation/router';
 import { QuietSuspense, ScreenSuspense } from './ScreenFailed';
 import { EGG_LIST_ROUTE, INITIAL_ROUTE, ROUTES } from '../ui/navigation/routes';
+import { lazy } from '../ui/lazy';
 
 const TutorialScreen = lazy(withEnglish(() => import('../engage/TutorialScreen')));
 const RaidBossScreen = lazy(withEnglish(() => import('../raids/RaidBossScreen')));

@@ -1,13 +1,13 @@
-import { Component, type ReactNode } from 'react';
+import { type ComponentChildren, Component } from 'preact';
 import { debugLog } from '../platform/debugLog';
 import { isChunkLoadError, reloadForNewerVersion } from './newerVersion';
 
 interface Props {
   /** Drawn in place of the children once they failed. */
-  fallback: ReactNode;
+  fallback: ComponentChildren;
   /** A change of it (the route) draws the children again. */
   resetKey?: unknown;
-  children: ReactNode;
+  children: ComponentChildren;
 }
 
 interface State {

@@ -1,9 +1,11 @@
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import type { TextKey } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
 import { useLocation } from '../ui/navigation/router';
 import { DEFAULT_MAIN_COLOUR } from '../catalogue/typeColors';
 import { ErrorBoundary } from './ErrorBoundary';
+import { LazyFallback } from '../ui/lazy';
 import { ToolScreenFrame } from '../ui/ScreenFrame';
 // The same message block and Retry as a list that could not be loaded.
 import styles from '../remote/ListStatus.module.css';
@@ -81,24 +83,24 @@ function ScreenLoading({ title }: { title: TextKey }) {
 }
 
 /**
- * Suspense for the routes, inside an error boundary: a screen whose code does
+ * The wait for a route's code, inside an error boundary: a screen whose code does
  * not come shows the message in the frame, under the screen's own title;
  * another route draws afresh.
  */
-export function ScreenSuspense({ title, children }: { title: TextKey; children: ReactNode }) {
+export function ScreenSuspense({ title, children }: { title: TextKey; children: ComponentChildren }) {
   const { pathname } = useLocation();
   return (
     <ErrorBoundary fallback={<ScreenFailed title={title} />} resetKey={pathname}>
-      <Suspense fallback={<ScreenLoading title={title} />}>{children}</Suspense>
+      <LazyFallback fallback={<ScreenLoading title={title} />}>{children}</LazyFallback>
     </ErrorBoundary>
   );
 }
 
-/** Suspense for parts the screen does without (push, the update prompt): when they fail, they are just not there. */
-export function QuietSuspense({ children }: { children: ReactNode }) {
+/** The wait for parts the screen does without (push, the update prompt): when they fail, they are just not there. */
+export function QuietSuspense({ children }: { children: ComponentChildren }) {
   return (
     <ErrorBoundary fallback={null}>
-      <Suspense fallback={null}>{children}</Suspense>
+      <LazyFallback fallback={null}>{children}</LazyFallback>
     </ErrorBoundary>
   );
 }

@@ -1,9 +1,11 @@
-import { lazy, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { withEnglish } from '../l10n/i18n';
 import { debugLog } from '../platform/debugLog';
 import { type MenuControl, MenuContext, type MenuState } from '../ui/navigation/menuControl';
 import { stateField, useBrowserLocation, useNavigate } from '../ui/navigation/router';
-import { toolAddress } from '../ui/navigation/addresses';
+import { toolAddress } from '../ui/navigation/shownAddress';
+import { lazy } from '../ui/lazy';
 import { QuietSuspense } from './ScreenFailed';
 
 // The menu's code is not needed to show a screen: a frame fetches it when the page is idle.
@@ -23,18 +25,18 @@ const Menu = () => (
  * the menu: the history never holds two tool screens, and back from a tool
  * leaves the app.
  */
-export function MenuProvider({ children }: { children: ReactNode }) {
+export function MenuProvider({ children }: { children: ComponentChildren }) {
   // The menu belongs to the page on top, whatever screen is kept under it.
   const location = useBrowserLocation();
   const navigate = useNavigate();
   const open = stateField(location.state, 'menu' satisfies keyof MenuState) === true;
-  const pendingSwitch = useRef<string | null>(null);
+  const pendingSwitchRef = useRef<string | null>(null);
 
   // Once back has closed the menu, the tool screen under it is replaced.
   useEffect(() => {
-    const target = pendingSwitch.current;
+    const target = pendingSwitchRef.current;
     if (target !== null && !open) {
-      pendingSwitch.current = null;
+      pendingSwitchRef.current = null;
       navigate(target, { replace: true });
     }
   }, [location, open, navigate]);
@@ -53,7 +55,7 @@ export function MenuProvider({ children }: { children: ReactNode }) {
         debugLog('current modal', current);
         debugLog(current, 'route is ', route);
         // A tool opens where it was left in this visit (its species, CP, IVs …), not blank.
-        if (open && current !== route) pendingSwitch.current = toolAddress(route);
+        if (open && current !== route) pendingSwitchRef.current = toolAddress(route);
         if (open) navigate(-1);
         else if (current !== route) navigate(toolAddress(route), { replace: true });
       },

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
 import { debugLog } from '../platform/debugLog';
 import { useServices } from '../platform/ServicesProvider';
 import { PokemonCatalogue } from '../game/species/catalogue';
@@ -12,7 +13,7 @@ export { useCatalogueStatus, useSharedCatalogue, type CatalogueStatus } from './
  * loaded; screens see the full list on their next render and never wait for it.
  * A load that fails says so (`useCatalogueStatus`), and `retry` reads it again.
  */
-export function SharedCatalogueProvider({ children }: { children: ReactNode }) {
+export function SharedCatalogueProvider({ children }: { children: ComponentChildren }) {
   const { assets } = useServices();
   const [list, setList] = useState<readonly Pokemon[]>([]);
   const [status, setStatus] = useState<CatalogueStatus['status']>('loading');

@@ -1,6 +1,6 @@
 import type { Names } from '../l10n/names';
 import { byKey } from '../game/species/catalogue';
-import { foldForSearch } from './nameSearch';
+import { foldForSearch } from './fold';
 import type { Pokemon } from './pokemon';
 
 /**

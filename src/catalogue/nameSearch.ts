@@ -1,14 +1,7 @@
-/**
- * Text as the pickers compare it: without case and without accents, so that
- * "pokemon" finds "Pokémon" and "eclair" finds "Éclair". Only the Latin
- * accents go: a Japanese name keeps its voicing marks, on both sides alike.
- */
-export function foldForSearch(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
+import { foldForSearch } from './fold';
+
+// The folding alone is a module of its own: the first screen reads a species from its address with it.
+export { foldForSearch } from './fold';
 
 /** The dex number a search asks for ("25", "#025", " 025 "), or undefined when it is not one. */
 export function dexQuery(text: string): number | undefined {

@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext } from 'preact';
+import { useContext, useMemo } from 'preact/hooks';
 import type { Pokemon } from './pokemon';
 
 /** Where the shared catalogue stands, and a way to ask for it again after a failure. */

@@ -1,6 +1,8 @@
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
 import { withEnglish } from '../l10n/i18n';
 import { usePrefetchOnIdle } from '../ui/idle';
+import { lazy } from '../ui/lazy';
 import type { Pokemon } from './pokemon';
 
 // The picker's code stays off the start-up bundle: it is fetched once the page is idle,
@@ -16,7 +18,7 @@ const Picker = lazy(withEnglish(() => loadPicker().then((m) => ({ default: m.Pok
 export function useSpeciesPicker(
   list: readonly Pokemon[],
   onChosen: (record: Pokemon) => void,
-): [open: () => void, dialog: ReactNode] {
+): [open: () => void, dialog: ComponentChildren] {
   const [picking, setPicking] = useState(false);
   usePrefetchOnIdle(loadPicker);
   const onClose = (record: Pokemon | undefined) => {
@@ -24,12 +26,5 @@ export function useSpeciesPicker(
     if (!record) return;
     onChosen(record);
   };
-  return [
-    () => setPicking(true),
-    picking && (
-      <Suspense fallback={null}>
-        <Picker initialList={list} onClose={onClose} />
-      </Suspense>
-    ),
-  ];
+  return [() => setPicking(true), picking && <Picker initialList={list} onClose={onClose} />];
 }

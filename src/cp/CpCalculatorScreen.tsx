@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { DigitField } from '../ui/DigitField';
 import { withEnglish } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
@@ -8,15 +8,16 @@ import type { Pokemon } from '../catalogue/pokemon';
 import { useSharedCatalogue } from '../catalogue/SharedCatalogue';
 import { useSpeciesPicker } from '../catalogue/useSpeciesPicker';
 import { usePrefetchOnIdle } from '../ui/idle';
+import { lazy } from '../ui/lazy';
 import { DEFAULT_MAIN_COLOUR, DEFAULT_SECOND_COLOUR } from '../catalogue/typeColors';
 import { onColour } from '../ui/colours';
 import { logEvent } from '../engage/analytics';
 import { bestBuddyMaxCp, maxCp } from '../game/stats/perfectCp';
-import { formatCp } from '../l10n/numbers';
+import { formatCp } from '../l10n/cpFigures';
 import { debugLog } from '../platform/debugLog';
-import { readCpAddress } from '../game/screenAddress';
+import { readCpAddress } from '../game/cpAddress';
 import { speciesFromAddress } from '../catalogue/addressSpecies';
-import { cpCalculatorAddress, useScreenAddress } from '../ui/navigation/addresses';
+import { cpCalculatorAddress, useScreenAddress } from '../ui/navigation/shownAddress';
 import { useLocation } from '../ui/navigation/router';
 import {
   chooseSpecies,
@@ -141,9 +142,7 @@ export function CpCalculatorScreen() {
       </div>
 
       {chosen ? (
-        <Suspense fallback={null}>
-          <EvolutionArea state={state} catalogue={catalogue} />
-        </Suspense>
+        <EvolutionArea state={state} catalogue={catalogue} />
       ) : (
         <section class={styles.hint} style={onColour(DEFAULT_MAIN_COLOUR)}>
           <p>{t('strings.SELECT_POKEMON')}</p>

@@ -4,6 +4,11 @@
  * screens. A part that is missing or not valid reads as absent: the screen leaves that field empty rather than
  * putting another value in its place.
  */
+import { CP_LIMIT, readName, readWhole, writeQuery } from './cpAddress';
+
+// The first screen's address and the parts every address is read and written with are a module of their own,
+// so that the start-up code carries those alone.
+export { type CpAddress, cpQuery, readCpAddress, readName, readWhole, writeQuery } from './cpAddress';
 
 export const ADDRESS_KINDS = ['plain', 'lucky', 'shadow', 'purified'] as const;
 export type AddressKind = (typeof ADDRESS_KINDS)[number];
@@ -15,13 +20,6 @@ export interface AddressIvs {
   readonly attack: number;
   readonly defence: number;
   readonly stamina: number;
-}
-
-/** The CP calculator: `/cp_calculator?species=azumarill&cp=1234`. */
-export interface CpAddress {
-  /** A species key (or, from an older link, a name: the screen looks both up). */
-  readonly species?: string;
-  readonly cp?: number;
 }
 
 /** The IV calculator: with species, CP and HP it shows its result at once. */
@@ -64,22 +62,8 @@ export interface WeaknessAddress {
   readonly species?: string;
 }
 
-// A catalogue key or name, or a boss's, is short; anything longer names nothing.
-const MAX_NAME_LENGTH = 64;
 const LOWEST_LEVEL = 1;
 const HIGHEST_LEVEL = 51;
-
-export function readName(text: string | null): string | undefined {
-  const name = text?.trim();
-  return name && name.length <= MAX_NAME_LENGTH ? name : undefined;
-}
-
-/** A whole number written plainly ("1234", no sign, no leading zero) within [min, max]. */
-export function readWhole(text: string | null, min: number, max: number): number | undefined {
-  if (text === null || !/^(0|[1-9]\d{0,8})$/.test(text)) return undefined;
-  const value = Number(text);
-  return value >= min && value <= max ? value : undefined;
-}
 
 /** "15-14-13": three IVs from 0 to 15. */
 export function readIvs(text: string | null): AddressIvs | undefined {
@@ -106,29 +90,8 @@ export function readChoice<T extends string>(text: string | null, choices: reado
 
 const readFlag = (text: string | null): boolean | undefined => (text === '1' ? true : undefined);
 
-type Part = string | number | boolean | undefined;
-
-/** "?a=1&b=x" from the parts that are there (a flag only when on), or "" when none is. */
-export function writeQuery(parts: Readonly<Record<string, Part>>): string {
-  const written: string[] = [];
-  for (const [name, value] of Object.entries(parts)) {
-    if (value === undefined || value === false || value === '') continue;
-    written.push(`${name}=${value === true ? '1' : encodeURIComponent(String(value))}`);
-  }
-  return written.length > 0 ? `?${written.join('&')}` : '';
-}
-
-const CP_LIMIT = 99_999;
 const HP_LIMIT = 9_999;
 const DUST_LIMIT = 99_999;
-
-export function readCpAddress(params: URLSearchParams): CpAddress {
-  return { species: readName(params.get('species')), cp: readWhole(params.get('cp'), 1, CP_LIMIT) };
-}
-
-export function cpQuery(address: CpAddress): string {
-  return writeQuery({ species: address.species, cp: address.cp });
-}
 
 export function readIvAddress(params: URLSearchParams): IvAddress {
   return {

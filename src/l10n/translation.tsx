@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import type { TextKey, TextValues, Translator } from './i18n';
 import type { Names } from './names';
 
@@ -14,10 +15,15 @@ interface Translation {
 const TranslationContext = createContext<Translation | null>(null);
 
 /** Gives every screen the translator; a change of language draws the whole app again in the new one. */
-export function TranslationProvider({ translator, children }: { translator: Translator; children: ReactNode }) {
+export function TranslationProvider({ translator, children }: { translator: Translator; children: ComponentChildren }) {
   // A new value for each change of language or of its names: every reader of the texts is drawn
-  // again. Read as an outside store, so that names that arrive before the first subscription count too.
-  const revision = useSyncExternalStore(translator.subscribe, () => translator.revision);
+  // again. Read again once subscribed, so that names that arrive before the subscription count too.
+  const [revision, setRevision] = useState(translator.revision);
+  useLayoutEffect(() => {
+    const update = () => setRevision(translator.revision);
+    update();
+    return translator.subscribe(update);
+  }, [translator]);
   const value = useMemo<Translation>(
     () => ({ t: (key, values) => translator.t(key, values), i18n: translator, names: translator.names }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the revision is what makes the value new

@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import type { AssetBundle } from './assetBundle';
 import type { DeviceInfoSource } from './deviceInfo';
 import type { PackageInfoSource } from './packageInfo';

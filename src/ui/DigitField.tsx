@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { Ref } from 'preact';
 import { keepDigits } from './digits';
 
 interface Props {

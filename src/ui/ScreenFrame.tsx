@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
 import { useTranslation } from '../l10n/translation';
 import { useLocation, useNavigate } from './navigation/router';
 import { BackButton } from './BackButton';
@@ -16,7 +17,7 @@ interface FrameProps {
   /** Bar colour as 0xAARRGGBB; its ink follows from it. None for a page that colours its bar itself. */
   colour?: number;
   class?: string;
-  children: ReactNode;
+  children: ComponentChildren;
 }
 
 /**
@@ -47,11 +48,11 @@ export function ScreenFrame({ colour, class: extra, children }: FrameProps) {
 }
 
 /** The bar along the top, in the frame's colour; a page may give it a look of its own (the help page's plain one). */
-export function FrameBar({ class: extra, children }: { class?: string; children: ReactNode }) {
+export function FrameBar({ class: extra, children }: { class?: string; children: ComponentChildren }) {
   return <header class={joined(styles.bar, extra)}>{children}</header>;
 }
 
-export function FrameTitle({ children }: { children: ReactNode }) {
+export function FrameTitle({ children }: { children: ComponentChildren }) {
   return <h1 class={styles.title}>{children}</h1>;
 }
 
@@ -94,7 +95,7 @@ interface BodyProps {
   /** For a body that scrolls as one block of text (the help page): a keyboard reaches it with Tab. */
   tabIndex?: number;
   'aria-labelledby'?: string;
-  children: ReactNode;
+  children: ComponentChildren;
 }
 
 export function FrameBody(props: BodyProps) {
@@ -107,7 +108,7 @@ interface ToolProps {
   colour: number;
   /** Topic of the help page the help button opens. */
   tutorial: string;
-  children: ReactNode;
+  children: ComponentChildren;
 }
 
 /**

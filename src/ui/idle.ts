@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect } from 'preact/hooks';
 
 /**
  * Loads a module once the page is idle, so that the first tap on what needs it

@@ -5,7 +5,7 @@ import { dirname, relative, resolve, sep } from 'node:path';
 
 const GAME = resolve(dirname(new URL(import.meta.url).pathname), '../../src/game');
 const UI_AND_DEVICE_PACKAGES =
-  /^(react|react-dom|preact|wouter|@preact|@capacitor|@capacitor-community|firebase|@tanstack|valibot)(\/|$)/;
+  /^(react|react-dom|preact|wouter(-preact)?|@preact|@capacitor|@capacitor-community|firebase|@tanstack|valibot)(\/|$)/;
 
 /** @type {import('eslint').Rule.RuleModule} */
 const importsOnlyItself = {

@@ -10,6 +10,7 @@ import {
   type LayerOrder,
   layerViolations,
   moduleImports,
+  startUpPackages,
 } from './imports';
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '../../src');
@@ -79,6 +80,13 @@ describe('imports between the folders of src/', () => {
     expect(cycles, `import cycles between modules of src/:\n${cycles.join('\n')}`).toEqual([]);
   });
 
+  it('keep the compat layer off the start-up script: its modules take plain Preact, later screens compat', () => {
+    const compat = [...startUpPackages(SRC, 'main.tsx')].filter(([name]) =>
+      /^(react|react-dom|preact\/compat)(\/|$)/.test(name),
+    );
+    expect(compat, 'start-up modules importing the compat layer (import from preact and preact/hooks)').toEqual([]);
+  });
+
   it('names every import against the order, and every folder the order leaves out', () => {
     const order: LayerOrder = { layers: [['top'], ['middle', 'side'], ['bottom']], only: ['rules'] };
     // Worked out by hand: middle → top goes up, rules → bottom leaves the package, stray is not placed.
@@ -116,6 +124,7 @@ describe('imports between the folders of src/', () => {
       [
         "import { useState } from 'react';",
         "import type { Rule } from '../rules/rule';",
+        "import { type Kit } from 'kit-types';",
         'import {',
         '  frame,',
         "} from '../kit/frame';",
@@ -152,6 +161,16 @@ describe('imports between the folders of src/', () => {
         'rules/rule',
         'screens/Screen.module.css',
       ]);
+    });
+
+    it('finds the packages of the start-up script along static imports only', () => {
+      write('kit/hooks.ts', "import { h } from 'preact';");
+      write('screens/hooks.ts', "import { useMemo } from 'preact/hooks';\nconst later = () => import('lazy-lib');");
+      write('lazy/part.ts', "import { lazyOnly } from 'lazy-lib';");
+      expect(Object.fromEntries(startUpPackages(root, 'screens/Screen.tsx'))).toEqual({
+        react: ['screens/Screen'],
+        'preact/hooks': ['screens/hooks'],
+      });
     });
   });
 });

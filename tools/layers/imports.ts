@@ -1,6 +1,6 @@
 // The imports between the folders of src/, read from the source text: enough
 // to see which folders depend on which, without a bundler or a TypeScript run.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative, sep } from 'node:path';
 
 // `import … from '…'`, `export … from '…'`, `import '…'` and `import('…')`;
@@ -102,4 +102,44 @@ export function layerViolations(edges: FolderGraph, order: LayerOrder): string[]
     }
   }
   return faults;
+}
+
+// A static import that brings code with it: `import x from '…'`, `import { a } from '…'`, `import '…'`,
+// `export { a } from '…'`; not `import type`, nor a lazy `import('…')`.
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)([^'";]*?)['"]([^'"]+)['"]/gm;
+
+/** The module a relative specifier names: its own file, or the .ts/.tsx beside it; undefined for CSS, JSON, … */
+function sourceFileOf(from: string, specifier: string): string | undefined {
+  const target = join(dirname(from), ...specifier.split(posix.sep));
+  for (const candidate of [target, `${target}.ts`, `${target}.tsx`, join(target, 'index.ts')]) {
+    if (/\.tsx?$/.test(candidate) && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+/**
+ * The packages the start-up script carries, each with the modules of src/ that import it: the static imports
+ * followed from `entry` (a path in src/), lazy ones not, nor imports of types alone.
+ */
+export function startUpPackages(srcDir: string, entry: string): Map<string, string[]> {
+  const packages = new Map<string, string[]>();
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const [, clause = '', specifier = ''] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      // `import { type A, type B } from …` brings nothing.
+      const names = /^\{([^}]*)\}\s*from\s*$/.exec(clause.trim())?.[1];
+      if (names?.split(',').every((name) => name.trim() === '' || /^type\s/.test(name.trim()))) continue;
+      if (specifier.startsWith('.')) {
+        const next = sourceFileOf(file, specifier);
+        if (next) visit(next);
+      } else {
+        const module = moduleOf(srcDir, file);
+        packages.set(specifier, [...(packages.get(specifier) ?? []), module]);
+      }
+    }
+  };
+  visit(join(srcDir, entry));
+  return packages;
 }

@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
 import {
-  type CpAddress,
-  cpQuery,
   type IvAddress,
   ivQuery,
   type LeagueRanksAddress,
@@ -17,11 +14,12 @@ import {
   type WeaknessAddress,
   weaknessQuery,
 } from '../../game/screenAddress';
-import { useCovered, useLocation } from './router';
 import { ROUTES } from './routes';
 
+// What the first screen needs (its own address, and keeping an address in step) is a module of its own.
+export { cpCalculatorAddress, toolAddress, useScreenAddress } from './shownAddress';
+
 /** The one writer of each tool's address, for the screen itself and for every link to it. */
-export const cpCalculatorAddress = (a: CpAddress) => ROUTES.cpCalculator + cpQuery(a);
 export const ivCalculatorAddress = (a: IvAddress) => ROUTES.ivCalculator + ivQuery(a);
 export const leagueRanksAddress = (a: LeagueRanksAddress) => ROUTES.leagueRanks + leagueRanksQuery(a);
 export const powerUpScreenAddress = (a: PowerUpAddress) => ROUTES.powerUp + powerUpQuery(a);
@@ -29,30 +27,3 @@ export const raidBossesAddress = (a: RaidAddress) => ROUTES.raidBosses + raidQue
 export const weaknessAddress = (a: WeaknessAddress) => ROUTES.weakness + weaknessQuery(a);
 export const levelRewardsAddress = (a: LevelRewardsAddress) => ROUTES.levelRewards + levelRewardsQuery(a);
 export const savedAddress = (a: SavedAddress) => ROUTES.saved + savedQuery(a);
-
-// The last address each tool was shown at in this visit, by its path: the menu opens a tool there again.
-const lastShown = new Map<string, string>();
-
-/** Where the menu opens `route`: the address it was last left at, else the bare route. */
-export function toolAddress(route: string): string {
-  return lastShown.get(route) ?? route;
-}
-
-/**
- * Keeps the screen's address in step with what it shows: the current history entry is rewritten in place (its
- * state stays), so that a reload or a shared link opens the same screen, and the menu remembers it. A screen
- * kept under a pushed page, or one the address has already moved away from, writes nothing; nor does one that
- * has not yet read its own address (`null`).
- */
-export function useScreenAddress(address: string | null): void {
-  const covered = useCovered();
-  const { pathname, search } = useLocation();
-  useEffect(() => {
-    // Null while the screen has not yet taken in the address it was opened at.
-    if (address === null) return;
-    const path = address.split('?', 1)[0]!;
-    if (covered || pathname !== path) return;
-    lastShown.set(path, address);
-    if (pathname + search !== address) history.replaceState(history.state, '', address);
-  }, [address, covered, pathname, search]);
-}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback } from 'preact/hooks';
 import { stateField, useLocation, useNavigate } from './router';
 import { INITIAL_ROUTE } from './routes';
 

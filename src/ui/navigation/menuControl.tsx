@@ -1,4 +1,5 @@
-import { type ComponentType, createContext, useContext } from 'react';
+import { type ComponentType, createContext } from 'preact';
+import { useContext } from 'preact/hooks';
 import { useCovered } from './router';
 
 /**

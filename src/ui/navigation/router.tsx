@@ -1,10 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
+import { type ComponentChildren, createContext } from 'preact';
+import { useCallback, useContext, useLayoutEffect, useMemo } from 'preact/hooks';
 import { parse as parsePattern } from 'regexparam';
-import { matchRoute, useLocation as useWouterLocation, useSearch } from 'wouter';
-import { useHistoryState } from 'wouter/use-browser-location';
+import { matchRoute, useLocation as useWouterLocation, useSearch } from 'wouter-preact';
+import { useHistoryState } from 'wouter-preact/use-browser-location';
 
 /**
- * The app's navigation over wouter (a router of about 2 kB), in the shapes
+ * The app's navigation over wouter (a router of about 2 kB, in its build for plain Preact), in the shapes
  * the screens use: `useNavigate()` with `navigate(to, { replace, state })` and
  * `navigate(-1)`, and `useLocation()` with `pathname`, `search`, `state` and
  * `key`.
@@ -82,7 +83,7 @@ export function HoldLocation({
   location: Location;
   /** True while a pushed page covers the screen. */
   hidden: boolean;
-  children: ReactNode;
+  children: ComponentChildren;
 }) {
   const value = useMemo(() => ({ location, hidden }), [location, hidden]);
   return <HeldLocation.Provider value={value}>{children}</HeldLocation.Provider>;

@@ -3,6 +3,7 @@
 import type { Pokemon } from '../../../src/catalogue/pokemon';
 import { countersForBoss, type CounterOptions } from '../../../src/game/counters/counters';
 import type { MoveData } from '../../../src/game/counters/moves';
+import { sortMatches } from '../../../src/game/iv/ivResults';
 import { type PokemonKind, searchedLevels, searchIvs } from '../../../src/game/iv/ivSearch';
 import { rankAllLeagues, type LevelCap } from '../../../src/game/leagues/leagueRanks';
 import { cpmAt } from '../../../src/game/levels/gameLevels';
@@ -26,6 +27,8 @@ export interface IvInput {
   readonly poweredUp: boolean;
   readonly kind: PokemonKind;
   readonly bestBuddy: boolean;
+  /** Also the results table's order of the matches, in the Great League. */
+  readonly table?: boolean;
 }
 
 export interface LeagueInput {
@@ -42,7 +45,10 @@ export interface CounterInput {
 const floorOf = (x: number) => (x < 10 ? 10 : Math.floor(x));
 
 /**
- * The IV search; its floor walks every candidate the search weighs (each level × 4,096 IV triples), works out
+ * The IV search as the screen runs it for its first result: the search gives the header's summary and the
+ * count of matches; with `table`, also the results table's order of them in the Great League, the table's
+ * first sort (the species' league ranks are worked out beforehand, untimed: they are the league probe's).
+ * Its floor walks every candidate the search weighs (each level × 4,096 IV triples), works out
  * the HP and CP the game shows in the usual order of the formula, and counts those that match: a brute force
  * with no pruning, whose count the search's must equal.
  */
@@ -58,9 +64,13 @@ export function ivSearch(input: IvInput): Workload {
     bestBuddy: input.bestBuddy,
   };
   const multipliers = searchedLevels(input.dust, input.poweredUp, input.kind, input.bestBuddy).map((l) => l.cpm);
+  const great = input.table ? rankAllLeagues(query.stats, 50).find((r) => r.league.id === 'great') : undefined;
   return {
-    // The count, not the result: a batch of calls keeps what each returns, and the old search's result was two rows.
-    subject: () => searchIvs(query).matches.length,
+    // The count, not the result: a batch of calls keeps what each returns.
+    subject: () => {
+      const { matches } = searchIvs(query);
+      return great ? sortMatches(matches, great).length : matches.length;
+    },
     floor: () => {
       let found = 0;
       for (const m of multipliers)

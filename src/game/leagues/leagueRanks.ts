@@ -80,41 +80,66 @@ const CPM_SQUARED = CPM.map((c) => c * c);
 const indexOfLevel = (level: number) => (level - MIN_POKEMON_LEVEL) * 2;
 export const levelAtIndex = (index: number) => MIN_POKEMON_LEVEL + index / 2;
 
-// The keys of the ranking's sort: each product with the lowest 12 bits of its double replaced by the
-// triple's index (4,096 triples: 12 bits). A product is positive, so its double sorts as its bits do, and the
-// engine's own sort of a Float64Array (numeric, no comparator, compiled code from the first call on) puts the
-// products in order, those equal in all but their last bits by index.
-const keys = new Float64Array(TRIPLES);
+// The keys of the rankings' sorts, one run of 4,096 per league: each product with the lowest 12 bits of its
+// double replaced by the triple's index (4,096 triples: 12 bits). A product is positive, so its double sorts
+// as its bits do, and the engine's own sort of a Float64Array (numeric, no comparator, compiled code from the
+// first call on) puts the products in order, those equal in all but their last bits by index.
+const keys = new Float64Array(LEAGUES.length * TRIPLES);
 const keyWords = new Uint32Array(keys.buffer);
 /** The word of a key that holds the lowest bits of its double: the first on a little-endian machine. */
 const LOW_WORD = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1 ? 0 : 1;
 const INDEX_BITS = TRIPLES - 1;
 
+// The stat products of each ranked league, one run of 4,096 per league, while the leagues are ranked; a
+// ranking keeps only levels and ranks, so that a run allocates little more than 20 kB per league.
+const statProducts = new Float64Array(LEAGUES.length * TRIPLES);
+
 /**
- * Ranks products from the greatest (rank 1) down, equal products sharing the
- * better rank; 0 products stay unranked. The engine's sort of the keys leaves
- * the order right but for products equal in all but their last bits, which one
- * pass of insertion puts right (each moves a step or two, if at all): a handful
- * of plain loops in all, where a sort written out here would cost many times
- * that on the first run, before it is compiled.
+ * Ranks the products of one league (`product`, its keys the first `entrants` of `sortKeys`) from the greatest
+ * (rank 1) down, equal products sharing the better rank; 0 products stay unranked. The engine's sort of the
+ * keys leaves the order right but for products equal in all but their last bits (which the stat products of
+ * different levels could be); one pass reads the order off the keys and ranks it, and checks on the way that
+ * each product is at most the one before it, equal ones by falling index. Where one is not, a pass of
+ * insertion puts the order right (each moves a step or two) before ranking.
  */
-function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint16Array; bestProduct: number } {
-  let entrants = 0;
-  for (let i = 0; i < TRIPLES; i++) {
-    const p = product[i]!;
-    if (p === 0) continue;
-    keys[entrants] = p;
-    const word = 2 * entrants + LOW_WORD;
-    keyWords[word] = (keyWords[word]! & ~INDEX_BITS) | i;
-    entrants++;
-  }
-  const order = new Uint16Array(entrants);
-  const rank = new Uint16Array(TRIPLES);
+function rankByProduct(
+  product: Float64Array,
+  sortKeys: Float64Array,
+  entrants: number,
+  space: Uint16Array,
+): { order: Uint16Array; rank: Uint16Array; bestProduct: number } {
+  const rank = space.subarray(0, TRIPLES);
+  const order = space.subarray(TRIPLES, TRIPLES + entrants);
   if (entrants === 0) return { order, rank, bestProduct: 0 };
-  keys.subarray(0, entrants).sort();
-  // Greatest key first; then the exact order: falling product, equal products by falling index.
+  const run = sortKeys.subarray(0, entrants).sort();
+  const words = new Uint32Array(run.buffer, run.byteOffset, 2 * entrants);
+  let previous = Infinity;
+  let previousItem = TRIPLES;
+  let shared = 0;
+  let inOrder = true;
   for (let k = 0; k < entrants; k++) {
-    const item = keyWords[2 * (entrants - 1 - k) + LOW_WORD]! & INDEX_BITS;
+    // Greatest key first.
+    const item = words[2 * (entrants - 1 - k) + LOW_WORD]! & INDEX_BITS;
+    const p = product[item]!;
+    order[k] = item;
+    if (p !== previous) {
+      if (p > previous) inOrder = false;
+      shared = k + 1;
+      previous = p;
+    } else if (item > previousItem) {
+      inOrder = false;
+    }
+    previousItem = item;
+    rank[item] = shared;
+  }
+  if (!inOrder) reorder(order, product, rank);
+  return { order, rank, bestProduct: product[order[0]!]! };
+}
+
+/** Puts `order` right by falling product, equal products by falling index, and ranks it again. */
+function reorder(order: Uint16Array, product: Float64Array, rank: Uint16Array): void {
+  for (let k = 1; k < order.length; k++) {
+    const item = order[k]!;
     const p = product[item]!;
     let j = k;
     for (; j > 0; j--) {
@@ -127,7 +152,7 @@ function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint1
   }
   let previous = NaN;
   let shared = 0;
-  for (let position = 0; position < entrants; position++) {
+  for (let position = 0; position < order.length; position++) {
     const i = order[position]!;
     const p = product[i]!;
     if (p !== previous) {
@@ -136,7 +161,6 @@ function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint1
     }
     rank[i] = shared;
   }
-  return { order, rank, bestProduct: product[order[0]!]! };
 }
 
 /**
@@ -146,65 +170,83 @@ function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint1
  * Per triple the highest level whose CP is under the league's cap is found by
  * walking down the table from a neighbour's level (CP never falls as the level
  * rises); the Master league, and any league whose cap the species never
- * reaches, simply takes the top level. Ranks come from a distribution
- * sort of the products; the run allocates nothing per triple, only its result
- * arrays.
+ * reaches, simply takes the top level. One loop over the triples does that for
+ * every league and lays out the sort keys of each; the engine sorts those, and
+ * one pass per league reads off its order and ranks. The run allocates nothing
+ * per triple, only its result arrays: a first call, before any of it is
+ * compiled, pays for each loop, so there are few.
  */
 export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly LeagueRanking[] {
   const top = indexOfLevel(levelCap);
-  // Per triple, the CP formula without the multiplier (cpFactor: (A+a)·√(D+d)·√(S+s), written out here over
-  // the triple's index), and the whole numbers of the
-  // stat product; kept between runs, as the bench and a player switching species run this many times.
-  for (let i = 0; i < TRIPLES; i++) {
-    const a = stats.att + (i >> 8);
-    const d = stats.def + ((i >> 4) & 15);
-    const s = stats.stam + (i & 15);
-    cpFactor[i] = a * Math.sqrt(d) * Math.sqrt(s);
-    attDef[i] = a * d;
-    staminaSum[i] = s;
-  }
+  const { att, def, stam } = stats;
   // 15/15/15 has the greatest CP at every level: where it fits under a cap at the top level, every
-  // triple does, and that league ranks exactly as the Master league.
-  const topCp = cpFromFactor(cpFactor[TRIPLES - 1]!, CPM_SQUARED[top]!);
-  let uncapped: Omit<LeagueRanking, 'league' | 'stats'> | undefined;
-  return LEAGUES.map((league): LeagueRanking => {
-    if (league.cpCap !== null && topCp > league.cpCap) return { ...rankAtLevels(top, league.cpCap), league, stats };
-    uncapped ??= rankAtLevels(top, null);
-    return { ...uncapped, league, stats };
-  });
-}
-
-const cpFactor = new Float64Array(TRIPLES);
-const attDef = new Float64Array(TRIPLES);
-const staminaSum = new Float64Array(TRIPLES);
-
-// The stat products of one league while it is ranked; a ranking keeps only levels and ranks, so that a run
-// allocates little more than 20 kB per league.
-const statProduct = new Float64Array(TRIPLES);
-
-/** Ranks the triples now in the scratch arrays, each at its highest level up to `top` whose CP is at most `cap`. */
-function rankAtLevels(top: number, cap: number | null): Omit<LeagueRanking, 'league' | 'stats'> {
-  const levelIndex = new Int8Array(TRIPLES);
-  const limit = cap ?? Infinity;
+  // triple does, and that league ranks exactly as the Master league. The leagues ranked on their own are
+  // those it does not fit, the smallest caps first, then the uncapped one.
+  const topCp = cpFromFactor((att + MAX_IV) * Math.sqrt(def + MAX_IV) * Math.sqrt(stam + MAX_IV), CPM_SQUARED[top]!);
+  const caps: number[] = [];
+  for (const league of LEAGUES) if (league.cpCap !== null && topCp > league.cpCap) caps.push(league.cpCap);
+  const capped = caps.length;
+  // The best level of each triple in each ranked league, one run of 4,096 per league; the uncapped one is top.
+  const levels = new Int8Array((capped + 1) * TRIPLES);
+  const entrants = new Int32Array(capped + 1);
+  const cap0 = capped > 0 ? caps[0]! : 0;
+  const cap1 = capped > 1 ? caps[1]! : 0;
+  const cap2 = capped > 2 ? caps[2]! : 0;
+  const topSquared = CPM_SQUARED[top]!;
+  const topCpm = CPM[top]!;
   for (let i = 0; i < TRIPLES; i++) {
-    const factor = cpFactor[i]!;
+    // cpFactor, cpFromFactor and productOf written out: a call costs more than its sum before the loop is
+    // compiled. (Every cap is above the CP floor of 10, so only the floored CP is compared with it.)
+    const a = att + (i >> 8);
+    const d = def + ((i >> 4) & 15);
+    const s = stam + (i & 15);
+    const factor = a * Math.sqrt(d) * Math.sqrt(s);
+    const attDef = a * d;
     // One IV more never lowers the CP, so the triple one stamina (else one defence, else one attack)
     // below this one reached at least as high a level: walk down from there. Most triples stay on the
     // same level or drop one, where a search over the whole table would take seven steps.
-    let best =
-      (i & 15) > 0 ? levelIndex[i - 1]! : (i & 255) > 0 ? levelIndex[i - 16]! : i > 0 ? levelIndex[i - 256]! : top;
-    // cpFromFactor and productOf written out: a call costs more than its sum before the loop is compiled.
-    // (Every cap is above the CP floor of 10, so only the floored CP is compared with it.)
-    while (best >= 0 && Math.floor((factor * CPM_SQUARED[best]!) / 10) > limit) best--;
-    levelIndex[i] = best;
-    if (best < 0) {
-      statProduct[i] = 0;
-      continue;
+    const neighbour = (i & 15) > 0 ? i - 1 : (i & 255) > 0 ? i - 16 : i - 256;
+    for (let league = 0; league < capped; league++) {
+      const run = league * TRIPLES;
+      const limit = league === 0 ? cap0 : league === 1 ? cap1 : cap2;
+      let best = i > 0 ? levels[run + neighbour]! : top;
+      while (best >= 0 && Math.floor((factor * CPM_SQUARED[best]!) / 10) > limit) best--;
+      levels[run + i] = best;
+      if (best < 0) {
+        statProducts[run + i] = 0;
+        continue;
+      }
+      const hp = Math.floor(s * CPM[best]!);
+      const p = attDef * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * CPM_SQUARED[best]!;
+      statProducts[run + i] = p;
+      const at = run + entrants[league]!++;
+      keys[at] = p;
+      keyWords[2 * at + LOW_WORD] = (keyWords[2 * at + LOW_WORD]! & ~INDEX_BITS) | i;
     }
-    const hp = Math.floor(staminaSum[i]! * CPM[best]!);
-    statProduct[i] = attDef[i]! * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * CPM_SQUARED[best]!;
+    const run = capped * TRIPLES;
+    levels[run + i] = top;
+    const hp = Math.floor(s * topCpm);
+    const p = attDef * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * topSquared;
+    statProducts[run + i] = p;
+    keys[run + i] = p;
+    keyWords[2 * (run + i) + LOW_WORD] = (keyWords[2 * (run + i) + LOW_WORD]! & ~INDEX_BITS) | i;
   }
-  return { levelIndex, ...rankByProduct(statProduct) };
+  entrants[capped] = TRIPLES;
+  // The ranks and orders of all ranked leagues in one allocation, as the levels are: views of their runs.
+  const space = new Uint16Array((capped + 1) * 2 * TRIPLES);
+  const ranked: Omit<LeagueRanking, 'league' | 'stats'>[] = [];
+  for (let league = 0; league <= capped; league++) {
+    const run = league * TRIPLES;
+    const levelIndex = levels.subarray(run, run + TRIPLES);
+    const product = statProducts.subarray(run, run + TRIPLES);
+    const own = space.subarray(2 * run, 2 * run + 2 * TRIPLES);
+    ranked.push({ levelIndex, ...rankByProduct(product, keys.subarray(run, run + TRIPLES), entrants[league]!, own) });
+  }
+  let next = 0;
+  return LEAGUES.map((league): LeagueRanking => {
+    const own = league.cpCap !== null && topCp > league.cpCap;
+    return { ...ranked[own ? next++ : capped]!, league, stats };
+  });
 }
 
 /**

@@ -5,7 +5,7 @@ import { countersForBoss, type CounterOptions } from '../../../src/game/counters
 import type { MoveData } from '../../../src/game/counters/moves';
 import { sortMatches } from '../../../src/game/iv/ivResults';
 import { type PokemonKind, searchedLevels, searchIvs } from '../../../src/game/iv/ivSearch';
-import { rankAllLeagues, type LevelCap } from '../../../src/game/leagues/leagueRanks';
+import { rankAllLeagues, type LevelCap, standingOf, topOf } from '../../../src/game/leagues/leagueRanks';
 import { cpmAt } from '../../../src/game/levels/gameLevels';
 import { raidCountersForBoss, type RaidCounterOptions } from '../../../src/game/raid/raidCounters';
 import { type Context, metaFighters, resolveSide, VERSUS_COUNT } from '../../../src/battle/battleSides';
@@ -34,6 +34,8 @@ export interface IvInput {
 export interface LeagueInput {
   readonly stats: readonly [attack: number, defence: number, stamina: number];
   readonly levelCap: LevelCap;
+  /** Every rank of every league (the IV results table and the Saved screen read them), not only the screen's. */
+  readonly everyRank?: boolean;
 }
 
 export interface CounterInput {
@@ -88,14 +90,26 @@ export function ivSearch(input: IvInput): Workload {
 }
 
 /**
- * The league ranks of one species in all four leagues; its floor works out the CP and the stat product of each
- * of the 4,096 triples at one level, once per league, with no level search and no ranking.
+ * The league ranks of one species in all four leagues as the League Ranks screen first shows them: the
+ * rankings, the standing of 15/15/15 (its first choice) in each league and the Great League's top ten; or,
+ * with `everyRank`, the rank of every triple in every league. Its floor works out the CP and the stat product
+ * of each of the 4,096 triples at one level, once per league, with no level search and no ranking.
  */
 export function leagueRanks(input: LeagueInput): Workload {
   const [att, def, stam] = input.stats;
   const m = cpmAt(40)!;
+  const perfect = { attack: 15, defence: 15, stamina: 15 };
   return {
-    subject: () => rankAllLeagues({ att, def, stam }, input.levelCap),
+    subject: () => {
+      const rankings = rankAllLeagues({ att, def, stam }, input.levelCap);
+      if (input.everyRank) {
+        for (const r of rankings) r.rankOf(r.order[0]!);
+      } else {
+        for (const r of rankings) standingOf(r, perfect);
+        topOf(rankings.find((r) => r.league.id === 'great')!);
+      }
+      return rankings;
+    },
     floor: () => {
       let sink = 0;
       for (let league = 0; league < 4; league++)

@@ -198,7 +198,8 @@ export function sortMatches(listed: PackedMatches, ranking: Pick<LeagueRanking, 
     const t = order[k]!;
     place[t] = next[3 * MAX_IV - ((t >> 8) + ((t >> 4) & 15) + (t & 15))]!++;
   }
-  for (let t = TRIPLES - 1; t >= 0; t--) {
+  // Those that cannot enter, by falling index: in the leagues a table sorts by, seldom any.
+  for (let t = order.length < TRIPLES ? TRIPLES - 1 : -1; t >= 0; t--) {
     if (rank[t] !== 0) continue;
     place[t] = next[3 * MAX_IV - ((t >> 8) + ((t >> 4) & 15) + (t & 15))]!++;
   }

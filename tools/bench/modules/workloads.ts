@@ -49,7 +49,8 @@ const floorOf = (x: number) => (x < 10 ? 10 : Math.floor(x));
 /**
  * The IV search as the screen runs it for its first result: the search gives the header's summary and the
  * count of matches; with `table`, also the results table's order of them in the Great League, the table's
- * first sort (the species' league ranks are worked out beforehand, untimed: they are the league probe's).
+ * first sort (the species' Great League ranking is worked out in full beforehand, untimed: it is the league
+ * probe's).
  * Its floor walks every candidate the search weighs (each level × 4,096 IV triples), works out
  * the HP and CP the game shows in the usual order of the formula, and counts those that match: a brute force
  * with no pruning, whose count the search's must equal.
@@ -67,6 +68,8 @@ export function ivSearch(input: IvInput): Workload {
   };
   const multipliers = searchedLevels(input.dust, input.poweredUp, input.kind, input.bestBuddy).map((l) => l.cpm);
   const great = input.table ? rankAllLeagues(query.stats, 50).find((r) => r.league.id === 'great') : undefined;
+  // Read once, so that the Great League is ranked in full before anything is timed.
+  great?.rankOf(great.order[0]!);
   return {
     // The count, not the result: a batch of calls keeps what each returns.
     subject: () => {

@@ -161,7 +161,11 @@ export default function IvCalculatorScreen() {
     () => listedMatches({ ...initialIvState, outcome, readings, filters }),
     [outcome, readings, filters],
   );
-  const summary = useMemo(() => summaryOf(listed), [listed]);
+  // With no reading or filter the list is the search's own, whose summary came with it.
+  const summary = useMemo(
+    () => (outcome && listed === outcome.matches ? outcome : summaryOf(listed)),
+    [outcome, listed],
+  );
 
   function onCalculate() {
     const record = state.chosenPokemon;

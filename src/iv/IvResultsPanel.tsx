@@ -20,14 +20,14 @@ import {
   type IvFloor,
   RANKED_LEAGUES,
   type RankedLeague,
-  sortRows,
+  rowRankings,
+  sortMatches,
   STAR_RATINGS,
   STAT_BARS,
   type StarRating,
   type StatBar,
-  withStandings,
 } from '../game/iv/ivResults';
-import type { IvMatch } from '../game/iv/ivSearch';
+import type { PackedMatches } from '../game/iv/ivSearch';
 import styles from './IvResultsPanel.module.css';
 import { LEAGUE_KEYS, ResultsTable, useNumbers } from './IvResultsTable';
 
@@ -63,7 +63,7 @@ const PLURAL_KEYS: Readonly<Record<string, TextKey>> = {
 interface Props {
   state: IvCalculatorState;
   outcome: IvOutcome;
-  listed: readonly IvMatch[];
+  listed: PackedMatches;
   dispatch(action: PanelAction): void;
 }
 
@@ -72,10 +72,12 @@ export function IvResultsPanel({ state, outcome, listed, dispatch }: Props) {
   const { t } = useTranslation();
   const numbers = useNumbers();
   const levelCap = outcome.context.bestBuddy ? MAX_POKEMON_LEVEL : MAX_POWER_UP_LEVEL;
-  const rows = useMemo(
-    () => sortRows(withStandings(listed, cachedRankings(outcome.context.stats, levelCap)), state.sortLeague),
-    [listed, outcome, levelCap, state.sortLeague],
+  const rankings = useMemo(
+    () => rowRankings(cachedRankings(outcome.context.stats, levelCap)),
+    [outcome.context.stats, levelCap],
   );
+  // The matches in the table's order, still packed: the table makes a row of each only as it comes into view.
+  const rows = useMemo(() => sortMatches(listed, rankings[state.sortLeague]), [listed, rankings, state.sortLeague]);
   const { filters } = state;
   const count = rows.length;
   const noun = t(PLURAL_KEYS[numbers.plural(count)] ?? 'ivResults.COMBINATIONS_OTHER');
@@ -106,7 +108,7 @@ export function IvResultsPanel({ state, outcome, listed, dispatch }: Props) {
         {count === 0 ? (
           <p class={styles.none}>{t('ivResults.NONE_FIT')}</p>
         ) : (
-          <ResultsTable rows={rows} species={outcome.species.key} numbers={numbers} />
+          <ResultsTable rows={rows} rankings={rankings} species={outcome.species.key} numbers={numbers} />
         )}
       </section>
 

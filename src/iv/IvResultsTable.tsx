@@ -7,7 +7,8 @@ import { useNavigate } from '../ui/navigation/router';
 import { leagueRanksAddress } from '../ui/navigation/addresses';
 import { shownPercent } from '../game/leagues/leagueRanks';
 import { powerUpAddress } from '../powerup/powerUpAddress';
-import { type IvRow, RANKED_LEAGUES, type RankedLeague } from '../game/iv/ivResults';
+import { RANKED_LEAGUES, type RankedLeague, rowAt, type RowRankings } from '../game/iv/ivResults';
+import type { PackedMatches } from '../game/iv/ivSearch';
 import styles from './IvResultsPanel.module.css';
 
 export const LEAGUE_KEYS: Readonly<Record<RankedLeague, { short: TextKey; full: TextKey }>> = {
@@ -50,10 +51,13 @@ type Numbers = ReturnType<typeof useNumbers>;
 /** Every listed combination, only the rows in view drawn: a low-CP Pokémon can fit hundreds. */
 export function ResultsTable({
   rows,
+  rankings,
   species,
   numbers,
 }: {
-  rows: readonly IvRow[];
+  /** The matches in the table's order. */
+  rows: PackedMatches;
+  rankings: RowRankings;
   species: string;
   numbers: Numbers;
 }) {
@@ -90,7 +94,7 @@ export function ResultsTable({
       <div ref={scroller} role="rowgroup" class={styles.scroller} style={{ height: `${height}px` }}>
         <div role="presentation" style={{ height: `${virtual.getTotalSize()}px`, position: 'relative' }}>
           {virtual.getVirtualItems().map((item) => {
-            const row = rows[item.index]!;
+            const row = rowAt(rows[item.index]!, rankings);
             const ivs = { attack: row.attackIv, defence: row.defenceIv, stamina: row.staminaIv };
             const triple = `${row.attackIv}/${row.defenceIv}/${row.staminaIv}`;
             const described = `${triple}, ${numbers.ivPercent(row.percentage)}, ${t('strings.LEVEL')} ${numbers.level(row.level)}`;

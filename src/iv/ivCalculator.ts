@@ -1,7 +1,7 @@
 import type { Pokemon } from '../catalogue/pokemon';
 import { POKEBALL_PICTURE, typePicturePath } from '../catalogue/typeColors';
 import {
-  fitsFilters,
+  filterMatches,
   type IvFilters,
   type IvReading,
   narrowByReadings,
@@ -9,7 +9,14 @@ import {
   type RankedLeague,
   type ReadingContext,
 } from '../game/iv/ivResults';
-import { dustCostsOf, dustShown, type IvMatch, type IvSummary, type PokemonKind, searchIvs } from '../game/iv/ivSearch';
+import {
+  dustCostsOf,
+  dustShown,
+  type IvSummary,
+  type PackedMatches,
+  type PokemonKind,
+  searchIvs,
+} from '../game/iv/ivSearch';
 
 export { summaryOf, type IvSummary } from '../game/iv/ivSearch';
 
@@ -67,8 +74,8 @@ export { CP_MAX_DIGITS, HP_MAX_DIGITS } from '../game/stats/stats';
 
 /** What a search showed, kept as it was when Calculate was pressed. */
 export interface IvOutcome extends IvSummary {
-  /** Every match with its level. */
-  readonly matches: readonly IvMatch[];
+  /** Every match with its level, packed. */
+  readonly matches: PackedMatches;
   /** The species, kind and best-buddy switch the search ran with: later readings are checked against them. */
   readonly species: Pokemon;
   readonly context: ReadingContext;
@@ -180,12 +187,10 @@ export function calculate(state: IvCalculatorState): IvCalculatorState {
 }
 
 /** The matches the list shows: those that fit every later reading (at their level now) and the filters. */
-export function listedMatches(state: IvCalculatorState): readonly IvMatch[] {
+export function listedMatches(state: IvCalculatorState): PackedMatches {
   const { outcome } = state;
-  if (!outcome) return [];
-  return narrowByReadings(outcome.matches, state.readings, outcome.context).filter((m) =>
-    fitsFilters(m, state.filters),
-  );
+  if (!outcome) return new Uint32Array(0);
+  return filterMatches(narrowByReadings(outcome.matches, state.readings, outcome.context), state.filters);
 }
 
 /** A reading can be added once a search has run and its CP and HP are typed. */

@@ -1,6 +1,5 @@
 import type { Pokemon } from '../species/pokemon';
 import { cpmAt } from '../levels/gameLevels';
-import { timeToWinMs } from './damage';
 import type { KnownMove, Move, MoveData } from './moves';
 import { bossDefence, raidTierOf } from './raidTier';
 import { effectivenessRow, SAME_TYPE_BONUS, typeIndex, WEATHER_BONUS, weatherById } from './typeChart';
@@ -89,32 +88,40 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
   // One entry per move, and one more for its elite form: keyed by the move data's own move (one per id).
   const plainIndex = new Map<Move, number>();
   const eliteIndex = new Map<Move, number>();
-  const indexOf = (k: KnownMove) => {
-    const index = k.elite ? eliteIndex : plainIndex;
-    let i = index.get(k.move);
-    if (i === undefined) {
-      i = known.length;
-      known.push(k);
-      index.set(k.move, i);
-    }
-    return i;
-  };
+  // Each type name the catalogue spells, once: typeIndex lowers its case, a new string each time.
+  const typeIndices = new Map<string, number>();
   const fastStart = [0];
   const chargedStart = [0];
+  // Both lists of moves in one walk: the fast moves' indices, then the charged ones', per attacker.
   const fast: number[] = [];
   const charged: number[] = [];
   let maxMoves = 0;
-  for (const p of catalogue) {
+  // Indexed loops, and the look-ups written out: before it is compiled, an iterator or a call per move
+  // costs more than the work it does.
+  for (let e = 0; e < catalogue.length; e++) {
+    const p = catalogue[e]!;
     const moves = data.species.get(p.name);
     if (moves === undefined || moves.fast.length === 0 || moves.charged.length === 0) continue;
     entries.push(p);
     names.push(p.name);
-    for (const k of moves.fast) fast.push(indexOf(k));
-    for (const k of moves.charged) charged.push(indexOf(k));
+    for (let list = 0; list < 2; list++) {
+      const from = list === 0 ? moves.fast : moves.charged;
+      const into = list === 0 ? fast : charged;
+      for (let m = 0; m < from.length; m++) {
+        const k = from[m]!;
+        const index = k.elite ? eliteIndex : plainIndex;
+        let i = index.get(k.move);
+        if (i === undefined) {
+          i = known.length;
+          known.push(k);
+          index.set(k.move, i);
+        }
+        into.push(i);
+      }
+      if (from.length > maxMoves) maxMoves = from.length;
+    }
     fastStart.push(fast.length);
     chargedStart.push(charged.length);
-    if (moves.fast.length > maxMoves) maxMoves = moves.fast.length;
-    if (moves.charged.length > maxMoves) maxMoves = moves.charged.length;
   }
   const count = entries.length;
   const mega = new Uint8Array(count);
@@ -129,8 +136,12 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
     attack[i] = p.att + PERFECT_IV;
     defence[i] = p.def + PERFECT_IV;
     stamina[i] = p.stam + PERFECT_IV;
-    typeA[i] = typeIndex(p.types[0] ?? '');
-    typeB[i] = typeIndex(p.types[1] ?? '');
+    for (let t = 0; t < 2; t++) {
+      const type = p.types[t] ?? '';
+      let index = typeIndices.get(type);
+      if (index === undefined) typeIndices.set(type, (index = typeIndex(type)));
+      (t === 0 ? typeA : typeB)[i] = index;
+    }
   }
   const power = new Float64Array(known.length);
   const energy = new Float64Array(known.length);
@@ -219,18 +230,28 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
       // attacker, and the first ranking runs them before they are compiled, where a call costs more than
       // the sum.
       const ratio = attack / defence;
+      // Damage per millisecond of the best single move: no cycle of them does better, as a cycle's damage
+      // over its duration lies between those of its moves.
+      let bestRate = 0;
       for (let f = f0; f < f1; f++) {
         const m = roster.fast[f]!;
         const t = moveType[m]!;
         const stab = t === a || t === b ? SAME_TYPE_BONUS : 1;
-        fastDamage[f - f0] = Math.floor(0.5 * power[m]! * ratio * (stab * typeFactor[t]!)) + 1;
+        const damage = Math.floor(0.5 * power[m]! * ratio * (stab * typeFactor[t]!)) + 1;
+        fastDamage[f - f0] = damage;
+        if (damage / durationMs[m]! > bestRate) bestRate = damage / durationMs[m]!;
       }
       for (let c = c0; c < c1; c++) {
         const m = roster.charged[c]!;
         const t = moveType[m]!;
         const stab = t === a || t === b ? SAME_TYPE_BONUS : 1;
-        chargedDamage[c - c0] = Math.floor(0.5 * power[m]! * ratio * (stab * typeFactor[t]!)) + 1;
+        const damage = Math.floor(0.5 * power[m]! * ratio * (stab * typeFactor[t]!)) + 1;
+        chargedDamage[c - c0] = damage;
+        if (damage / durationMs[m]! > bestRate) bestRate = damage / durationMs[m]!;
       }
+      // With the list full, an attacker that cannot even reach its last entry is passed over without trying
+      // its pairs (a margin far above any rounding keeps a near one in).
+      if (kept === keep && bestRate * 1000 * (1 + 1e-9) < topDps[keep - 1]!) continue;
       let bestDps = -1;
       let bestTime = Infinity;
       let bestFast = -1;
@@ -238,18 +259,25 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
       for (let f = f0; f < f1; f++) {
         const fm = roster.fast[f]!;
         const fd = fastDamage[f - f0]!;
+        const gain = energy[fm]!;
+        const fastDuration = durationMs[fm]!;
         for (let c = c0; c < c1; c++) {
           const cm = roster.charged[c]!;
           // fastMovesPerCharge, written out: this runs for every pair of every attacker.
           const cost = -energy[cm]!;
-          const gain = energy[fm]!;
           if (cost > 0 && gain <= 0) continue;
           const n = cost <= 0 ? 0 : Math.ceil(cost / gain);
           const damage = n * fd + chargedDamage[c - c0]!;
-          const duration = n * durationMs[fm]! + durationMs[cm]!;
+          const duration = n * fastDuration + durationMs[cm]!;
           const dps = (damage * 1000) / duration;
           if (dps < bestDps) continue;
-          const time = timeToWinMs(hp, fd, durationMs[fm]!, n, damage, duration);
+          // timeToWinMs (./damage.ts) written out, in its order of operations, for the same reason.
+          let time = 0;
+          if (hp > 0) {
+            const whole = Math.floor((hp - 1) / damage);
+            const left = hp - whole * damage;
+            time = whole * duration + (left <= n * fd ? Math.ceil(left / fd) * fastDuration : duration);
+          }
           if (dps > bestDps || time < bestTime) {
             bestDps = dps;
             bestTime = time;

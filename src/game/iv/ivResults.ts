@@ -1,8 +1,9 @@
 import { BEST_BUDDY_LEVEL_BOOST, cpmAt, GAME_LEVELS, levelIndex, type PokemonKind } from '../levels/gameLevels';
 import type { BaseStats, LeagueId, LeagueRanking } from '../leagues/leagueRanks';
-import { standingOf } from '../leagues/leagueRanks';
+import { standingOf, tripleAt, TRIPLES } from '../leagues/leagueRanks';
+import { MAX_IV } from './ivs';
 import { cpWithCpm, hpWithCpm } from '../stats/stats';
-import { dustShown, type IvMatch } from './ivSearch';
+import { dustShown, type IvMatch, matchAt, matchTriple, packMatch, type PackedMatches } from './ivSearch';
 
 // The appraisal's stars are a rule of the game the league screen's search texts use too.
 export { appraisalStars } from '../appraisal';
@@ -46,12 +47,23 @@ export interface IvFilters {
 
 export const NO_FILTERS: IvFilters = { stars: null, bars: [null, null, null], floor: 'any' };
 
-export function fitsFilters(match: IvMatch, filters: IvFilters): boolean {
-  const ivs = [match.attackIv, match.defenceIv, match.staminaIv] as const;
+/** Whether a triple fits the filters. */
+function fits(attackIv: number, defenceIv: number, staminaIv: number, filters: IvFilters): boolean {
   const floor = IV_FLOORS[filters.floor];
-  if (ivs.some((iv) => iv < floor)) return false;
-  if (filters.stars !== null && appraisalStars(...ivs) !== filters.stars) return false;
-  return filters.bars.every((bar, stat) => bar === null || statBar(ivs[stat]!) === bar);
+  if (attackIv < floor || defenceIv < floor || staminaIv < floor) return false;
+  if (filters.stars !== null && appraisalStars(attackIv, defenceIv, staminaIv) !== filters.stars) return false;
+  const [attackBar, defenceBar, staminaBar] = filters.bars;
+  return (
+    (attackBar === null || statBar(attackIv) === attackBar) &&
+    (defenceBar === null || statBar(defenceIv) === defenceBar) &&
+    (staminaBar === null || statBar(staminaIv) === staminaBar)
+  );
+}
+
+/** The matches that fit the filters, in their order; with no filter set, `matches` itself. */
+export function filterMatches(matches: PackedMatches, filters: IvFilters): PackedMatches {
+  if (filters.floor === 'any' && filters.stars === null && filters.bars.every((bar) => bar === null)) return matches;
+  return matches.filter((packed) => fits((packed >> 8) & 15, (packed >> 4) & 15, packed & 15, filters));
 }
 
 /** One more look at the Pokémon after powering it up: what it shows then, and how many power-ups came between. */
@@ -77,14 +89,15 @@ export interface ReadingContext {
  * up to level 49.5; one that would lie higher rules the match out.
  */
 export function narrowByReadings(
-  matches: readonly IvMatch[],
+  matches: PackedMatches,
   readings: readonly IvReading[],
   context: ReadingContext,
-): readonly IvMatch[] {
+): PackedMatches {
   if (readings.length === 0) return matches;
   const boost = context.bestBuddy ? BEST_BUDDY_LEVEL_BOOST : 0;
-  const kept: IvMatch[] = [];
-  for (const match of matches) {
+  const kept: number[] = [];
+  for (const packed of matches) {
+    const match = matchAt(packed);
     const ivs = { attack: match.attackIv, defence: match.defenceIv, stamina: match.staminaIv };
     let level = match.level;
     let fits = true;
@@ -103,9 +116,9 @@ export function narrowByReadings(
         break;
       }
     }
-    if (fits) kept.push({ ...match, level });
+    if (fits) kept.push(packMatch(match.attackIv, match.defenceIv, match.staminaIv, level));
   }
-  return kept;
+  return Uint32Array.from(kept);
 }
 
 export type RankedLeague = Extract<LeagueId, 'great' | 'ultra' | 'master'>;
@@ -123,35 +136,81 @@ export interface IvRow extends IvMatch {
   readonly leagues: Readonly<Record<RankedLeague, RowStanding | null>>;
 }
 
-/** Every match with its league standings, from the rankings of the species at the search's level cap. */
-export function withStandings(matches: readonly IvMatch[], rankings: readonly LeagueRanking[]): IvRow[] {
+/** The league rankings a row reads its standings from, those of the species at the search's level cap. */
+export type RowRankings = Readonly<Record<RankedLeague, LeagueRanking>>;
+
+export function rowRankings(rankings: readonly LeagueRanking[]): RowRankings {
   const rankingOf = (id: RankedLeague) => rankings.find((r) => r.league.id === id)!;
-  const great = rankingOf('great');
-  const ultra = rankingOf('ultra');
-  const master = rankingOf('master');
-  return matches.map((match) => {
-    const ivs = { attack: match.attackIv, defence: match.defenceIv, stamina: match.staminaIv };
-    const place = (ranking: LeagueRanking): RowStanding | null => {
-      const standing = standingOf(ranking, ivs);
-      return standing && { rank: standing.rank, percent: standing.percent };
-    };
-    return { ...match, leagues: { great: place(great), ultra: place(ultra), master: place(master) } };
-  });
+  return { great: rankingOf('great'), ultra: rankingOf('ultra'), master: rankingOf('master') };
+}
+
+/** A packed match's row: the match with its place in each league (its rank and share of the rank-1 product). */
+export function rowAt(packed: number, rankings: RowRankings): IvRow {
+  const ivs = tripleAt(matchTriple(packed));
+  const place = (ranking: LeagueRanking): RowStanding | null => {
+    const standing = standingOf(ranking, ivs);
+    return standing && { rank: standing.rank, percent: standing.percent };
+  };
+  return {
+    ...matchAt(packed),
+    leagues: { great: place(rankings.great), ultra: place(rankings.ultra), master: place(rankings.master) },
+  };
 }
 
 /**
- * The table's order: highest IV % first; among equal ones the better rank in the chosen league (one that
- * cannot enter last), then higher attack, defence, stamina, then the lower level.
+ * Where the triples of each IV sum start in the table's order, highest sum first: entry 45 − sum. The number
+ * of triples with a sum is Σ over the attack IV of the (defence, stamina) pairs that make up the rest.
  */
-export function sortRows(rows: readonly IvRow[], league: RankedLeague): IvRow[] {
-  const rankOf = (row: IvRow) => row.leagues[league]?.rank ?? Infinity;
-  return [...rows].sort(
-    (x, y) =>
-      y.percentage - x.percentage ||
-      rankOf(x) - rankOf(y) ||
-      y.attackIv - x.attackIv ||
-      y.defenceIv - x.defenceIv ||
-      y.staminaIv - x.staminaIv ||
-      x.level - y.level,
-  );
+const SUM_STARTS = (() => {
+  const starts = new Uint16Array(3 * MAX_IV + 2);
+  for (let k = 0; k <= 3 * MAX_IV; k++) {
+    let count = 0;
+    for (let a = 0; a <= MAX_IV; a++) {
+      const rest = 3 * MAX_IV - k - a;
+      if (rest >= 0 && rest <= 2 * MAX_IV) count += MAX_IV + 1 - Math.abs(rest - MAX_IV);
+    }
+    starts[k + 1] = starts[k]! + count;
+  }
+  return starts;
+})();
+
+/**
+ * The table's order of the matches: highest IV % first; among equal ones the better rank in `ranking`'s league
+ * (one that cannot enter last), then higher attack, defence, stamina, then the lower level. The ranking's own
+ * order is by rank, equal ranks by falling index (higher attack, defence, stamina first), so every triple's
+ * place in the table is one pass over it, each sum in a run of its own; the matches then go to their triples'
+ * places in two passes, those of one triple by rising level as they come (a search finds them so, and later
+ * readings move them all alike; a list that is not is put in that order first). No comparison sort, and
+ * nothing made per match: a list can hold ten thousand.
+ */
+export function sortMatches(listed: PackedMatches, ranking: Pick<LeagueRanking, 'rank' | 'order'>): PackedMatches {
+  // The level is the packed number's high part: in rising order of levels, the numbers' high parts never fall.
+  let matches = listed;
+  for (let i = 1; i < listed.length; i++) {
+    if (listed[i]! >>> 12 >= listed[i - 1]! >>> 12) continue;
+    matches = listed.slice().sort();
+    break;
+  }
+  const place = new Uint16Array(TRIPLES);
+  const next = SUM_STARTS.slice();
+  const { order, rank } = ranking;
+  for (let k = 0; k < order.length; k++) {
+    const t = order[k]!;
+    place[t] = next[3 * MAX_IV - ((t >> 8) + ((t >> 4) & 15) + (t & 15))]!++;
+  }
+  // Those that cannot enter, by falling index: in the leagues a table sorts by, seldom any.
+  for (let t = order.length < TRIPLES ? TRIPLES - 1 : -1; t >= 0; t--) {
+    if (rank[t] !== 0) continue;
+    place[t] = next[3 * MAX_IV - ((t >> 8) + ((t >> 4) & 15) + (t & 15))]!++;
+  }
+  // The matches of each place, then where each place's run starts.
+  const starts = new Uint32Array(TRIPLES + 1);
+  for (let i = 0; i < matches.length; i++) starts[place[matches[i]! & 4095]! + 1]!++;
+  for (let p = 0; p < TRIPLES; p++) starts[p + 1]! += starts[p]!;
+  const sorted = new Uint32Array(matches.length);
+  for (let i = 0; i < matches.length; i++) {
+    const packed = matches[i]!;
+    sorted[starts[place[packed & 4095]!]!++] = packed;
+  }
+  return sorted;
 }

@@ -8,6 +8,7 @@ import {
   searchIvs,
   searchedLevels,
   type PokemonKind,
+  unpackMatches,
 } from './ivSearch';
 
 // Expected values below were worked out by hand from the published multipliers:
@@ -29,7 +30,13 @@ function search(
   return searchIvs({ stats: { att, def, stam }, hp, cp, dust, poweredUp, kind, bestBuddy });
 }
 
-const NOTHING: IvSearchResult = { matches: [], minPercentage: 100.0, maxPercentage: 0.0, result: [], levels: [] };
+const NOTHING: IvSearchResult = {
+  matches: new Uint32Array(0),
+  minPercentage: 100.0,
+  maxPercentage: 0.0,
+  result: [],
+  levels: [],
+};
 
 describe('searchIvs', () => {
   it('finds a perfect Mewtwo at level 20 and nothing else when it was never powered up', () => {
@@ -259,13 +266,14 @@ describe('the game today: every level to 50, every kind', () => {
   it('gives every match with its level, in the order level, attack, defence, stamina', () => {
     // As in the powered-up level-20 case above: 15/15/15 at 20, then three at 20.5.
     const { matches } = search(...MEWTWO, 136, 2387, 2500, true);
-    expect(matches.map((m) => [m.attackIv, m.defenceIv, m.staminaIv, m.level])).toEqual([
+    const found = unpackMatches(matches);
+    expect(found.map((m) => [m.attackIv, m.defenceIv, m.staminaIv, m.level])).toEqual([
       [15, 15, 15, 20],
       [10, 15, 11, 20.5],
       [14, 10, 11, 20.5],
       [15, 8, 12, 20.5],
     ]);
-    expect(matches[1]!.percentage).toBe(80);
+    expect(found[1]!.percentage).toBe(80);
     expect(matchLevels(matches)).toEqual([20, 20.5]);
   });
 

@@ -1,6 +1,16 @@
-import { BEST_BUDDY_LEVEL_BOOST, cpmAt, GAME_LEVELS, type PokemonKind, stardustForKind } from '../levels/gameLevels';
+import {
+  BEST_BUDDY_LEVEL_BOOST,
+  cpmAt,
+  GAME_LEVELS,
+  MIN_POKEMON_LEVEL,
+  type PokemonKind,
+  stardustForKind,
+} from '../levels/gameLevels';
 import { type BaseStats, hpWithCpm, MIN_SHOWN_STAT } from '../stats/stats';
 import { MAX_IV } from './ivs';
+
+/** Every attack/defence/stamina triple: 16³. */
+const IV_TRIPLES = (MAX_IV + 1) ** 3;
 
 export { POKEMON_KINDS, type PokemonKind } from '../levels/gameLevels';
 
@@ -66,6 +76,53 @@ export interface IvMatch {
   readonly level: number;
 }
 
+/**
+ * Matches packed one to a number: the index of the level in the level table (1 → 0, 1.5 → 1, …) × 4,096 plus
+ * the triple's index, attack × 256 + defence × 16 + stamina IV (the league rankings' own). A low-level
+ * Pokémon can fit some ten thousand combinations, and a screen shows a few rows of them at a time: the list
+ * stays one typed array, and a match becomes an object (`matchAt`) only where one is shown.
+ */
+export type PackedMatches = Uint32Array;
+
+const TRIPLE_BITS = 12;
+const TRIPLE_MASK = (1 << TRIPLE_BITS) - 1;
+
+/** The packed form of a match with these IVs at `level` (a half level from 1 up). */
+export function packMatch(attackIv: number, defenceIv: number, staminaIv: number, level: number): number {
+  return ((((level - MIN_POKEMON_LEVEL) * 2) << TRIPLE_BITS) | (attackIv << 8) | (defenceIv << 4) | staminaIv) >>> 0;
+}
+
+/** The triple's index of a packed match: attack × 256 + defence × 16 + stamina IV. */
+export const matchTriple = (packed: number): number => packed & TRIPLE_MASK;
+
+/** The index in the level table of a packed match's level. */
+export const matchLevelIndex = (packed: number): number => packed >>> TRIPLE_BITS;
+
+/** The level of a packed match. */
+export const matchLevel = (packed: number): number => MIN_POKEMON_LEVEL + matchLevelIndex(packed) / 2;
+
+/** (attack + defence + stamina IV) / 45 × 100: the one way a match's percentage is worked out. */
+export const ivPercentage = (ivSum: number): number => (ivSum / 45.0) * 100.0;
+
+/** A packed match as an object. */
+export function matchAt(packed: number): IvMatch {
+  const attackIv = (packed >> 8) & 15;
+  const defenceIv = (packed >> 4) & 15;
+  const staminaIv = packed & 15;
+  return {
+    attackIv,
+    defenceIv,
+    staminaIv,
+    percentage: ivPercentage(attackIv + defenceIv + staminaIv),
+    level: matchLevel(packed),
+  };
+}
+
+/** Every packed match as an object, in order. */
+export function unpackMatches(matches: PackedMatches): IvMatch[] {
+  return Array.from(matches, matchAt);
+}
+
 /** The header's summary of a list of matches. */
 export interface IvSummary {
   readonly minPercentage: number;
@@ -78,7 +135,7 @@ export interface IvSummary {
 
 /** What a search found: every match, in the order level, attack, defence, stamina IV, and their summary. */
 export interface IvSearchResult extends IvSummary {
-  readonly matches: readonly IvMatch[];
+  readonly matches: PackedMatches;
 }
 
 /** What the player read off the Pokémon, with the species' base stats. */
@@ -93,29 +150,43 @@ export interface IvQuery {
   readonly bestBuddy?: boolean;
 }
 
+/** The sum of a packed match's three IVs. */
+const ivSum = (packed: number) => ((packed >> 8) & 15) + ((packed >> 4) & 15) + (packed & 15);
+
 /**
  * The extremes of the matches' percentages, and the last match (in the order given) with the lowest and with
  * the highest; 100 and 0 with no match.
  */
-export function summaryOf(matches: readonly IvMatch[]): IvSummary {
-  let lowest: IvMatch | undefined;
-  let highest: IvMatch | undefined;
-  for (const m of matches) {
-    if (lowest === undefined || m.percentage <= lowest.percentage) lowest = m;
-    if (highest === undefined || m.percentage >= highest.percentage) highest = m;
+export function summaryOf(matches: PackedMatches): IvSummary {
+  let lowest = -1;
+  let highest = -1;
+  let lowestSum = Infinity;
+  let highestSum = -1;
+  for (let i = 0; i < matches.length; i++) {
+    const packed = matches[i]!;
+    const sum = ivSum(packed);
+    if (sum <= lowestSum) {
+      lowestSum = sum;
+      lowest = packed;
+    }
+    if (sum >= highestSum) {
+      highestSum = sum;
+      highest = packed;
+    }
   }
   return summary(lowest, highest, matchLevels(matches));
 }
 
-/** The summary of the last match with the lowest and with the highest percentage; 100 and 0 with no match. */
-function summary(lowest: IvMatch | undefined, highest: IvMatch | undefined, levels: readonly number[]): IvSummary {
-  const tuple = (m: IvMatch): IvCombination => [m.attackIv, m.defenceIv, m.staminaIv, m.percentage];
-  return {
-    minPercentage: lowest?.percentage ?? 100.0,
-    maxPercentage: highest?.percentage ?? 0.0,
-    result: lowest && highest ? [tuple(lowest), tuple(highest)] : [],
-    levels,
+/** The summary of the last match with the lowest and with the highest percentage (-1: none); 100 and 0 with no match. */
+function summary(lowest: number, highest: number, levels: readonly number[]): IvSummary {
+  if (lowest < 0 || highest < 0) return { minPercentage: 100.0, maxPercentage: 0.0, result: [], levels };
+  const tuple = (packed: number): IvCombination => {
+    const m = matchAt(packed);
+    return [m.attackIv, m.defenceIv, m.staminaIv, m.percentage];
   };
+  const low = tuple(lowest);
+  const high = tuple(highest);
+  return { minPercentage: low[3], maxPercentage: high[3], result: [low, high], levels };
 }
 
 /**
@@ -131,16 +202,20 @@ export function searchIvs({
   kind = 'plain',
   bestBuddy = false,
 }: IvQuery): IvSearchResult {
-  const matches: IvMatch[] = [];
-  // The summary is kept while searching, in plain locals: a search can find some ten thousand matches.
-  let lowest: IvMatch | undefined;
-  let highest: IvMatch | undefined;
-  let lowestPercentage = 100.0;
-  let highestPercentage = 0.0;
-  const levels: number[] = [];
-  let lastLevel = NaN;
+  const searched = searchedLevels(dust, poweredUp, kind, bestBuddy);
   // Below the floor the game shows nothing, so nothing can match it.
-  if (cp < MIN_SHOWN_STAT || hp < MIN_SHOWN_STAT) return { matches, ...summary(undefined, undefined, levels) };
+  if (cp < MIN_SHOWN_STAT || hp < MIN_SHOWN_STAT || searched.length === 0) {
+    return { matches: new Uint32Array(0), ...summary(-1, -1, []) };
+  }
+  // Room for every candidate; what was found is copied out at the end.
+  const found = new Uint32Array(searched.length * IV_TRIPLES);
+  let count = 0;
+  // The summary is kept while searching, in plain locals: a search can find some ten thousand matches.
+  let lowest = -1;
+  let highest = -1;
+  let lowestSum = Infinity;
+  let highestSum = -1;
+  const levels: number[] = [];
   const { att: baseAttack, def: baseDefence, stam: baseStamina } = stats;
 
   // The highest IV as a local: the loops below test it on every step.
@@ -162,7 +237,7 @@ export function searchIvs({
   // fit, and the matches come out in the order level, attack, defence, stamina, exactly as a walk over every
   // candidate finds them.
   // The levels come lowest first, so the levels of the matches come out in order as they are found.
-  for (const { level, cpm: m } of searchedLevels(dust, poweredUp, kind, bestBuddy)) {
+  for (const { level, cpm: m } of searched) {
     // The stamina IVs that give the HP read: one run of neighbours.
     let firstStamina = -1;
     let lastStamina = -1;
@@ -174,6 +249,8 @@ export function searchIvs({
     if (firstStamina < 0) continue;
     const squared = m * m;
     const topStaminaRoot = staminaRoots[lastStamina]!;
+    const levelBits = ((level - MIN_POKEMON_LEVEL) * 2) << TRIPLE_BITS;
+    const before = count;
     attacks: for (let a = 0; a <= top; a++) {
       const attack = baseAttack + a;
       // Too low even with the highest defence and stamina IVs: try the next attack IV.
@@ -181,36 +258,45 @@ export function searchIvs({
       for (let d = 0; d <= top; d++) {
         const attackDefence = attack * defenceRoots[d]!;
         if (attackDefence * topStaminaRoot * squared * 0.1 < cpLow) continue;
-        for (let s = firstStamina; s <= lastStamina; s++) {
-          const x = attackDefence * staminaRoots[s]! * squared * 0.1;
-          if (x < cpLow) continue;
-          if (x >= cpCeiling) {
-            // Too high already: so is every higher stamina IV, and at the lowest
-            // stamina IV every higher defence IV too, and from d = 0 on every attack IV.
-            if (s !== firstStamina) break;
-            if (d !== 0) continue attacks;
-            break attacks;
-          }
-          const t = ((a + d + s) / 45.0) * 100.0;
-          const match = { attackIv: a, defenceIv: d, staminaIv: s, percentage: t, level };
-          matches.push(match);
-          if (t <= lowestPercentage) {
-            lowestPercentage = t;
-            lowest = match;
-          }
-          if (t >= highestPercentage) {
-            highestPercentage = t;
-            highest = match;
-          }
-          if (level !== lastLevel) levels.push((lastLevel = level));
+        // The stamina IVs that fit at this attack and defence are one run: those below it give too low a CP,
+        // those above too high a one.
+        let s = firstStamina;
+        while (attackDefence * staminaRoots[s]! * squared * 0.1 < cpLow) s++;
+        const first = s;
+        const packed = levelBits | (a << 8) | (d << 4);
+        for (; s <= lastStamina && attackDefence * staminaRoots[s]! * squared * 0.1 < cpCeiling; s++) {
+          found[count++] = packed | s;
+        }
+        if (s === first) {
+          // Too high already: so is every higher stamina IV, and at the lowest
+          // stamina IV every higher defence IV too, and from d = 0 on every attack IV.
+          if (s !== firstStamina) continue;
+          if (d !== 0) continue attacks;
+          break attacks;
+        }
+        // The run's first match has its lowest IV sum and its last the highest: the only ones of the run the
+        // summary (the last match of each extreme, in the order found) can take.
+        const sum = a + d;
+        if (sum + first <= lowestSum) {
+          lowestSum = sum + first;
+          lowest = packed | first;
+        }
+        if (sum + s - 1 >= highestSum) {
+          highestSum = sum + s - 1;
+          highest = packed | (s - 1);
         }
       }
     }
+    if (count > before) levels.push(level);
   }
-  return { matches, ...summary(lowest, highest, levels) };
+  return { matches: found.slice(0, count), ...summary(lowest, highest, levels) };
 }
 
 /** The distinct levels of `matches`, lowest first. */
-export function matchLevels(matches: readonly IvMatch[]): readonly number[] {
-  return [...new Set(matches.map((m) => m.level))].sort((a, b) => a - b);
+export function matchLevels(matches: PackedMatches): readonly number[] {
+  const seen = new Uint8Array(GAME_LEVELS.cpm.length);
+  for (let i = 0; i < matches.length; i++) seen[matchLevelIndex(matches[i]!)] = 1;
+  const levels: number[] = [];
+  for (let index = 0; index < seen.length; index++) if (seen[index]) levels.push(MIN_POKEMON_LEVEL + index / 2);
+  return levels;
 }

@@ -11,6 +11,7 @@ import {
   shownPercent,
   standingOf,
   topOf,
+  tripleIndex,
 } from './leagueRanks';
 
 const AZUMARILL: BaseStats = { att: 112, def: 152, stam: 225 };
@@ -97,6 +98,13 @@ describe('rankAllLeagues', () => {
         expect(got.statProduct).toBeCloseTo(expected.product, 3);
         expect(got.rank).toBe(bruteRank(all, expected.product));
       }
+      // Those ranks were counted one by one; the whole ranking, worked out once it is read, gives the same,
+      // and its order the same top ten as picked before.
+      const top = topOf(ranked);
+      const counted = all.map((expected) => standingOf(ranked, expected.ivs)!.rank);
+      expect(all.map((expected) => ranked.rank[tripleIndex(expected.ivs)])).toEqual(counted);
+      expect(topOf(ranked)).toEqual(top);
+      expect(Array.from(ranked.order.subarray(0, 10))).toEqual(top.map((t) => tripleIndex(t.ivs)));
     },
     // 4,096 triples checked one by one against the brute force: slow on a busy machine, not wrong.
     30_000,

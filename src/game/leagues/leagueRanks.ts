@@ -45,7 +45,11 @@ export function tripleAt(index: number): Ivs {
   };
 }
 
-/** The ranking of all 4,096 triples of one species in one league, indexed by `tripleIndex`. */
+/**
+ * The ranking of all 4,096 triples of one species in one league, indexed by `tripleIndex`. The levels and the
+ * rank-1 product come at once; every rank and the whole order are worked out when first read, as a screen
+ * that shows one triple's rank and the top ten (`standingOf`, `topOf`) needs neither.
+ */
 export interface LeagueRanking {
   readonly league: League;
   /** Index into GAME_LEVELS.levels of the best level under the cap; -1 where even level 1 is over it. */
@@ -58,6 +62,10 @@ export interface LeagueRanking {
   readonly order: Uint16Array;
   /** The rank-1 stat product, the 100 % of the percentages. */
   readonly bestProduct: number;
+  /** `rank[index]`, counted on its own while the ranks are not worked out. */
+  rankOf(index: number): number;
+  /** The first `count` of `order`, picked on their own while the order is not worked out. */
+  best(count: number): readonly number[];
 }
 
 /** What one triple reaches in one league. */
@@ -80,9 +88,9 @@ const CPM_SQUARED = CPM.map((c) => c * c);
 const indexOfLevel = (level: number) => (level - MIN_POKEMON_LEVEL) * 2;
 export const levelAtIndex = (index: number) => MIN_POKEMON_LEVEL + index / 2;
 
-// The keys of the ranking's sort: each product with the lowest 12 bits of its double replaced by the
-// triple's index (4,096 triples: 12 bits). A product is positive, so its double sorts as its bits do, and the
-// engine's own sort of a Float64Array (numeric, no comparator, compiled code from the first call on) puts the
+// The keys of a ranking's sort: each product with the lowest 12 bits of its double replaced by the triple's
+// index (4,096 triples: 12 bits). A product is positive, so its double sorts as its bits do, and the engine's
+// own sort of a Float64Array (numeric, no comparator, compiled code from the first call on) puts the
 // products in order, those equal in all but their last bits by index.
 const keys = new Float64Array(TRIPLES);
 const keyWords = new Uint32Array(keys.buffer);
@@ -91,14 +99,14 @@ const LOW_WORD = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1 ? 0 : 1;
 const INDEX_BITS = TRIPLES - 1;
 
 /**
- * Ranks products from the greatest (rank 1) down, equal products sharing the
- * better rank; 0 products stay unranked. The engine's sort of the keys leaves
- * the order right but for products equal in all but their last bits, which one
- * pass of insertion puts right (each moves a step or two, if at all): a handful
- * of plain loops in all, where a sort written out here would cost many times
- * that on the first run, before it is compiled.
+ * Ranks `product` from the greatest (rank 1) down, equal products sharing the better rank; 0 products stay
+ * unranked. The engine's sort of the keys leaves the order right but for products equal in all but their
+ * last bits (which the stat products of different levels could be); one pass reads the order off the keys
+ * and ranks it, and checks on the way that each product is at most the one before it, equal ones by falling
+ * index. Where one is not, a pass of insertion puts the order right (each moves a step or two) and ranks
+ * again.
  */
-function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint16Array; bestProduct: number } {
+function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint16Array } {
   let entrants = 0;
   for (let i = 0; i < TRIPLES; i++) {
     const p = product[i]!;
@@ -108,13 +116,38 @@ function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint1
     keyWords[word] = (keyWords[word]! & ~INDEX_BITS) | i;
     entrants++;
   }
-  const order = new Uint16Array(entrants);
-  const rank = new Uint16Array(TRIPLES);
-  if (entrants === 0) return { order, rank, bestProduct: 0 };
+  // Both in one allocation.
+  const space = new Uint16Array(TRIPLES + entrants);
+  const rank = space.subarray(0, TRIPLES);
+  const order = space.subarray(TRIPLES);
   keys.subarray(0, entrants).sort();
-  // Greatest key first; then the exact order: falling product, equal products by falling index.
+  let previous = Infinity;
+  let previousItem = TRIPLES;
+  let shared = 0;
+  let inOrder = true;
   for (let k = 0; k < entrants; k++) {
+    // Greatest key first.
     const item = keyWords[2 * (entrants - 1 - k) + LOW_WORD]! & INDEX_BITS;
+    const p = product[item]!;
+    order[k] = item;
+    if (p !== previous) {
+      if (p > previous) inOrder = false;
+      shared = k + 1;
+      previous = p;
+    } else if (item > previousItem) {
+      inOrder = false;
+    }
+    previousItem = item;
+    rank[item] = shared;
+  }
+  if (!inOrder) reorder(order, product, rank);
+  return { order, rank };
+}
+
+/** Puts `order` right by falling product, equal products by falling index, and ranks it again. */
+function reorder(order: Uint16Array, product: Float64Array, rank: Uint16Array): void {
+  for (let k = 1; k < order.length; k++) {
+    const item = order[k]!;
     const p = product[item]!;
     let j = k;
     for (; j > 0; j--) {
@@ -127,7 +160,7 @@ function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint1
   }
   let previous = NaN;
   let shared = 0;
-  for (let position = 0; position < entrants; position++) {
+  for (let position = 0; position < order.length; position++) {
     const i = order[position]!;
     const p = product[i]!;
     if (p !== previous) {
@@ -136,7 +169,95 @@ function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint1
     }
     rank[i] = shared;
   }
-  return { order, rank, bestProduct: product[order[0]!]! };
+}
+
+/** One league's levels and products, ranked in full when first asked; leagues that rank alike share one. */
+class Ranked {
+  #product: Float64Array | undefined;
+  #ranked: { order: Uint16Array; rank: Uint16Array } | undefined;
+
+  constructor(
+    readonly levelIndex: Int8Array,
+    product: Float64Array,
+    readonly bestProduct: number,
+  ) {
+    this.#product = product;
+  }
+
+  full(): { order: Uint16Array; rank: Uint16Array } {
+    if (!this.#ranked) {
+      this.#ranked = rankByProduct(this.#product!);
+      // The ranks say all the products did: 32 kB less kept per league.
+      this.#product = undefined;
+    }
+    return this.#ranked;
+  }
+
+  rankOf(index: number): number {
+    if (this.#ranked) return this.#ranked.rank[index]!;
+    const product = this.#product!;
+    const p = product[index]!;
+    if (p === 0) return 0;
+    // One more than the products greater than this one: the rank the whole ranking gives it.
+    let rank = 1;
+    for (let i = 0; i < TRIPLES; i++) if (product[i]! > p) rank++;
+    return rank;
+  }
+
+  best(count: number): readonly number[] {
+    if (this.#ranked) return Array.from(this.#ranked.order.subarray(0, count));
+    const product = this.#product!;
+    // The best so far, best first: falling product, equal products by falling index. The triples come by
+    // rising index, so one equal to a kept one goes before it.
+    const kept: number[] = [];
+    for (let i = 0; i < TRIPLES; i++) {
+      const p = product[i]!;
+      if (p === 0 || (kept.length === count && p < product[kept[count - 1]!]!)) continue;
+      let at = kept.length;
+      while (at > 0 && product[kept[at - 1]!]! <= p) at--;
+      if (at < count) {
+        kept.splice(at, 0, i);
+        if (kept.length > count) kept.pop();
+      }
+    }
+    return kept;
+  }
+}
+
+class Ranking implements LeagueRanking {
+  readonly #ranked: Ranked;
+
+  constructor(
+    readonly league: League,
+    readonly stats: BaseStats,
+    ranked: Ranked,
+  ) {
+    this.#ranked = ranked;
+  }
+
+  get levelIndex(): Int8Array {
+    return this.#ranked.levelIndex;
+  }
+
+  get bestProduct(): number {
+    return this.#ranked.bestProduct;
+  }
+
+  get rank(): Uint16Array {
+    return this.#ranked.full().rank;
+  }
+
+  get order(): Uint16Array {
+    return this.#ranked.full().order;
+  }
+
+  rankOf(index: number): number {
+    return this.#ranked.rankOf(index);
+  }
+
+  best(count: number): readonly number[] {
+    return this.#ranked.best(count);
+  }
 }
 
 /**
@@ -146,65 +267,74 @@ function rankByProduct(product: Float64Array): { order: Uint16Array; rank: Uint1
  * Per triple the highest level whose CP is under the league's cap is found by
  * walking down the table from a neighbour's level (CP never falls as the level
  * rises); the Master league, and any league whose cap the species never
- * reaches, simply takes the top level. Ranks come from a distribution
- * sort of the products; the run allocates nothing per triple, only its result
- * arrays.
+ * reaches, simply takes the top level. One loop over the triples does that for
+ * every league, with each product and the greatest; the ranks and the order
+ * wait until they are read (see `LeagueRanking`). A first call runs before
+ * any of it is compiled and pays for each loop until it is, so there are few,
+ * and nothing is made per triple.
  */
 export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly LeagueRanking[] {
   const top = indexOfLevel(levelCap);
-  // Per triple, the CP formula without the multiplier (cpFactor: (A+a)·√(D+d)·√(S+s), written out here over
-  // the triple's index), and the whole numbers of the
-  // stat product; kept between runs, as the bench and a player switching species run this many times.
-  for (let i = 0; i < TRIPLES; i++) {
-    const a = stats.att + (i >> 8);
-    const d = stats.def + ((i >> 4) & 15);
-    const s = stats.stam + (i & 15);
-    cpFactor[i] = a * Math.sqrt(d) * Math.sqrt(s);
-    attDef[i] = a * d;
-    staminaSum[i] = s;
-  }
+  const { att, def, stam } = stats;
   // 15/15/15 has the greatest CP at every level: where it fits under a cap at the top level, every
-  // triple does, and that league ranks exactly as the Master league.
-  const topCp = cpFromFactor(cpFactor[TRIPLES - 1]!, CPM_SQUARED[top]!);
-  let uncapped: Omit<LeagueRanking, 'league' | 'stats'> | undefined;
-  return LEAGUES.map((league): LeagueRanking => {
-    if (league.cpCap !== null && topCp > league.cpCap) return { ...rankAtLevels(top, league.cpCap), league, stats };
-    uncapped ??= rankAtLevels(top, null);
-    return { ...uncapped, league, stats };
-  });
-}
-
-const cpFactor = new Float64Array(TRIPLES);
-const attDef = new Float64Array(TRIPLES);
-const staminaSum = new Float64Array(TRIPLES);
-
-// The stat products of one league while it is ranked; a ranking keeps only levels and ranks, so that a run
-// allocates little more than 20 kB per league.
-const statProduct = new Float64Array(TRIPLES);
-
-/** Ranks the triples now in the scratch arrays, each at its highest level up to `top` whose CP is at most `cap`. */
-function rankAtLevels(top: number, cap: number | null): Omit<LeagueRanking, 'league' | 'stats'> {
-  const levelIndex = new Int8Array(TRIPLES);
-  const limit = cap ?? Infinity;
+  // triple does, and that league ranks exactly as the Master league. The leagues ranked on their own are
+  // those it does not fit, the smallest caps first, then the uncapped one.
+  const topCp = cpFromFactor((att + MAX_IV) * Math.sqrt(def + MAX_IV) * Math.sqrt(stam + MAX_IV), CPM_SQUARED[top]!);
+  const caps: number[] = [];
+  for (const league of LEAGUES) if (league.cpCap !== null && topCp > league.cpCap) caps.push(league.cpCap);
+  const capped = caps.length;
+  // Each ranked league's best levels and products, one run of 4,096 per league; the uncapped one's last.
+  const levels = new Int8Array((capped + 1) * TRIPLES);
+  const products = new Float64Array((capped + 1) * TRIPLES);
+  const greatest = new Float64Array(capped + 1);
+  const cap0 = capped > 0 ? caps[0]! : 0;
+  const cap1 = capped > 1 ? caps[1]! : 0;
+  const cap2 = capped > 2 ? caps[2]! : 0;
+  const topSquared = CPM_SQUARED[top]!;
+  const topCpm = CPM[top]!;
+  const uncapped = capped * TRIPLES;
   for (let i = 0; i < TRIPLES; i++) {
-    const factor = cpFactor[i]!;
+    // cpFactor, cpFromFactor and productOf written out: a call costs more than its sum before the loop is
+    // compiled. (Every cap is above the CP floor of 10, so only the floored CP is compared with it.)
+    const a = att + (i >> 8);
+    const d = def + ((i >> 4) & 15);
+    const s = stam + (i & 15);
+    const factor = a * Math.sqrt(d) * Math.sqrt(s);
+    const attDef = a * d;
     // One IV more never lowers the CP, so the triple one stamina (else one defence, else one attack)
     // below this one reached at least as high a level: walk down from there. Most triples stay on the
     // same level or drop one, where a search over the whole table would take seven steps.
-    let best =
-      (i & 15) > 0 ? levelIndex[i - 1]! : (i & 255) > 0 ? levelIndex[i - 16]! : i > 0 ? levelIndex[i - 256]! : top;
-    // cpFromFactor and productOf written out: a call costs more than its sum before the loop is compiled.
-    // (Every cap is above the CP floor of 10, so only the floored CP is compared with it.)
-    while (best >= 0 && Math.floor((factor * CPM_SQUARED[best]!) / 10) > limit) best--;
-    levelIndex[i] = best;
-    if (best < 0) {
-      statProduct[i] = 0;
-      continue;
+    const neighbour = (i & 15) > 0 ? i - 1 : (i & 255) > 0 ? i - 16 : i - 256;
+    for (let league = 0; league < capped; league++) {
+      const run = league * TRIPLES;
+      const limit = league === 0 ? cap0 : league === 1 ? cap1 : cap2;
+      let best = i > 0 ? levels[run + neighbour]! : top;
+      while (best >= 0 && Math.floor((factor * CPM_SQUARED[best]!) / 10) > limit) best--;
+      levels[run + i] = best;
+      // Where even level 1 is over the cap, the product stays 0: the triple cannot enter.
+      if (best < 0) continue;
+      const hp = Math.floor(s * CPM[best]!);
+      const p = attDef * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * CPM_SQUARED[best]!;
+      products[run + i] = p;
+      if (p > greatest[league]!) greatest[league] = p;
     }
-    const hp = Math.floor(staminaSum[i]! * CPM[best]!);
-    statProduct[i] = attDef[i]! * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * CPM_SQUARED[best]!;
+    levels[uncapped + i] = top;
+    const hp = Math.floor(s * topCpm);
+    const p = attDef * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * topSquared;
+    products[uncapped + i] = p;
+    if (p > greatest[capped]!) greatest[capped] = p;
   }
-  return { levelIndex, ...rankByProduct(statProduct) };
+  const ranked: Ranked[] = [];
+  for (let league = 0; league <= capped; league++) {
+    const run = league * TRIPLES;
+    const end = run + TRIPLES;
+    ranked.push(new Ranked(levels.subarray(run, end), products.subarray(run, end), greatest[league]!));
+  }
+  let next = 0;
+  return LEAGUES.map((league) => {
+    const own = league.cpCap !== null && topCp > league.cpCap;
+    return new Ranking(league, stats, ranked[own ? next++ : capped]!);
+  });
 }
 
 /**
@@ -220,8 +350,11 @@ function productOf(attDef: number, stamina: number, levelIndex: number): number 
 /** One triple's place in one league; null where it cannot enter (over the cap even at level 1). */
 export function standingOf(ranking: LeagueRanking, ivs: Ivs): LeagueStanding | null {
   const i = tripleIndex(ivs);
-  const rank = ranking.rank[i]!;
-  if (rank === 0) return null;
+  const rank = ranking.rankOf(i);
+  return rank === 0 ? null : standing(ranking, ivs, i, rank);
+}
+
+function standing(ranking: LeagueRanking, ivs: Ivs, i: number, rank: number): LeagueStanding {
   const { stats } = ranking;
   const best = ranking.levelIndex[i]!;
   const a = stats.att + ivs.attack;
@@ -241,7 +374,14 @@ export function standingOf(ranking: LeagueRanking, ivs: Ivs): LeagueStanding | n
 
 /** The best `count` triples, best first; among equal products the higher attack, then defence, then stamina first. */
 export function topOf(ranking: LeagueRanking, count = 10): LeagueStanding[] {
-  return Array.from(ranking.order.subarray(0, count), (i) => standingOf(ranking, tripleAt(i))!);
+  const found: LeagueStanding[] = [];
+  for (const i of ranking.best(count)) {
+    const next = standing(ranking, tripleAt(i), i, found.length + 1);
+    // Equal products share the better rank; every greater product is among those before.
+    const before = found.at(-1);
+    found.push(before?.statProduct === next.statProduct ? { ...next, rank: before.rank } : next);
+  }
+  return found;
 }
 
 // A few species' rankings, kept while a player looks at them (the chosen species and what it evolves into,

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { narrowByReadings } from '../iv/ivResults';
-import { searchIvs } from '../iv/ivSearch';
+import { packMatch, searchIvs } from '../iv/ivSearch';
 import type { Ivs } from '../iv/ivs';
 import { cachedRankings, standingOf } from '../leagues/leagueRanks';
 import { cpmAt, GAME_LEVELS } from '../levels/gameLevels';
@@ -66,13 +66,7 @@ describe('one CP and HP calculation', () => {
           const dust = row.powerUp!.stardust;
           const { cp, hp } = published(base, ivs, cpmAt(level)!);
           const { matches } = searchIvs({ stats, hp, cp, dust, poweredUp: true });
-          const mine = matches.filter(
-            (m) =>
-              m.level === level &&
-              m.attackIv === ivs.attack &&
-              m.defenceIv === ivs.defence &&
-              m.staminaIv === ivs.stamina,
-          );
+          const mine = matches.filter((m) => m === packMatch(ivs.attack, ivs.defence, ivs.stamina, level));
           checked++;
           if (mine.length !== 1) missed.push(`${base.name} at ${level}`);
           // Half a level on, as a later reading, the readings' own CP and HP must agree with the formula again;

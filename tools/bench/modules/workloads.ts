@@ -3,8 +3,9 @@
 import type { Pokemon } from '../../../src/catalogue/pokemon';
 import { countersForBoss, type CounterOptions } from '../../../src/game/counters/counters';
 import type { MoveData } from '../../../src/game/counters/moves';
+import { sortMatches } from '../../../src/game/iv/ivResults';
 import { type PokemonKind, searchedLevels, searchIvs } from '../../../src/game/iv/ivSearch';
-import { rankAllLeagues, type LevelCap } from '../../../src/game/leagues/leagueRanks';
+import { rankAllLeagues, type LevelCap, standingOf, topOf } from '../../../src/game/leagues/leagueRanks';
 import { cpmAt } from '../../../src/game/levels/gameLevels';
 import { raidCountersForBoss, type RaidCounterOptions } from '../../../src/game/raid/raidCounters';
 import { type Context, metaFighters, resolveSide, VERSUS_COUNT } from '../../../src/battle/battleSides';
@@ -26,11 +27,15 @@ export interface IvInput {
   readonly poweredUp: boolean;
   readonly kind: PokemonKind;
   readonly bestBuddy: boolean;
+  /** Also the results table's order of the matches, in the Great League. */
+  readonly table?: boolean;
 }
 
 export interface LeagueInput {
   readonly stats: readonly [attack: number, defence: number, stamina: number];
   readonly levelCap: LevelCap;
+  /** Every rank of every league (the IV results table and the Saved screen read them), not only the screen's. */
+  readonly everyRank?: boolean;
 }
 
 export interface CounterInput {
@@ -42,7 +47,11 @@ export interface CounterInput {
 const floorOf = (x: number) => (x < 10 ? 10 : Math.floor(x));
 
 /**
- * The IV search; its floor walks every candidate the search weighs (each level × 4,096 IV triples), works out
+ * The IV search as the screen runs it for its first result: the search gives the header's summary and the
+ * count of matches; with `table`, also the results table's order of them in the Great League, the table's
+ * first sort (the species' Great League ranking is worked out in full beforehand, untimed: it is the league
+ * probe's).
+ * Its floor walks every candidate the search weighs (each level × 4,096 IV triples), works out
  * the HP and CP the game shows in the usual order of the formula, and counts those that match: a brute force
  * with no pruning, whose count the search's must equal.
  */
@@ -58,9 +67,15 @@ export function ivSearch(input: IvInput): Workload {
     bestBuddy: input.bestBuddy,
   };
   const multipliers = searchedLevels(input.dust, input.poweredUp, input.kind, input.bestBuddy).map((l) => l.cpm);
+  const great = input.table ? rankAllLeagues(query.stats, 50).find((r) => r.league.id === 'great') : undefined;
+  // Read once, so that the Great League is ranked in full before anything is timed.
+  great?.rankOf(great.order[0]!);
   return {
-    // The count, not the result: a batch of calls keeps what each returns, and the old search's result was two rows.
-    subject: () => searchIvs(query).matches.length,
+    // The count, not the result: a batch of calls keeps what each returns.
+    subject: () => {
+      const { matches } = searchIvs(query);
+      return great ? sortMatches(matches, great).length : matches.length;
+    },
     floor: () => {
       let found = 0;
       for (const m of multipliers)
@@ -78,14 +93,26 @@ export function ivSearch(input: IvInput): Workload {
 }
 
 /**
- * The league ranks of one species in all four leagues; its floor works out the CP and the stat product of each
- * of the 4,096 triples at one level, once per league, with no level search and no ranking.
+ * The league ranks of one species in all four leagues as the League Ranks screen first shows them: the
+ * rankings, the standing of 15/15/15 (its first choice) in each league and the Great League's top ten; or,
+ * with `everyRank`, the rank of every triple in every league. Its floor works out the CP and the stat product
+ * of each of the 4,096 triples at one level, once per league, with no level search and no ranking.
  */
 export function leagueRanks(input: LeagueInput): Workload {
   const [att, def, stam] = input.stats;
   const m = cpmAt(40)!;
+  const perfect = { attack: 15, defence: 15, stamina: 15 };
   return {
-    subject: () => rankAllLeagues({ att, def, stam }, input.levelCap),
+    subject: () => {
+      const rankings = rankAllLeagues({ att, def, stam }, input.levelCap);
+      if (input.everyRank) {
+        for (const r of rankings) r.rankOf(r.order[0]!);
+      } else {
+        for (const r of rankings) standingOf(r, perfect);
+        topOf(rankings.find((r) => r.league.id === 'great')!);
+      }
+      return rankings;
+    },
     floor: () => {
       let sink = 0;
       for (let league = 0; league < 4; league++)

@@ -15,12 +15,14 @@ const plain = { poweredUp: true, kind: 'plain', bestBuddy: false };
 // - top levels: a best buddy Shedinja at 15,000 stardust, levels 49 and 49.5 shown at 50 and 50.5, the
 //   highest multipliers the search reaches; CP 339 is the heaviest input there (5,853 CP evaluations).
 // - usual: a Mewtwo at CP 2387, HP 136, 2,500 stardust.
+// The heaviest once more with the results table's order of its matches, which the screen works out next.
 const INPUTS = {
   heaviest: { stats: SHEDINJA, hp: 10, cp: 10, dust: 200, ...plain },
+  'heaviest, table order': { stats: SHEDINJA, hp: 10, cp: 10, dust: 200, ...plain, table: true },
   'top levels': { stats: SHEDINJA, hp: 10, cp: 339, dust: 15000, ...plain, bestBuddy: true },
   usual: { stats: MEWTWO, hp: 136, cp: 2387, dust: 2500, ...plain },
 };
-const MATCHES = { heaviest: 10943, 'top levels': 44, usual: 4 };
+const MATCHES = { heaviest: 10943, 'heaviest, table order': 10943, 'top levels': 44, usual: 4 };
 
 export default moduleProbe({
   name: 'iv',

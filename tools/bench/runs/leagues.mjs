@@ -1,12 +1,15 @@
-// The league ranks as the app has them: one species' 4,096 IV triples ranked in each of the four leagues, in a
-// page on the throttled phone, against a plain loop that works out the CP and stat product of each triple at
-// one level, once per league.
+// The league ranks as the app has them: one species' 4,096 IV triples ranked in each of the four leagues, as
+// the League Ranks screen first shows them and in full, in a page on the throttled phone, against a plain loop
+// that works out the CP and stat product of each triple at one level, once per league.
 import { moduleProbe } from '../modulePage.mjs';
 
 // Mewtwo passes every cap below its top level, so three of the leagues each need their own level search and
 // ranking (a species under a cap ranks that league as the Master league, for nothing); level cap 50, the
 // screen's own until best buddy is switched on.
-const INPUTS = { Mewtwo: { stats: [300, 182, 214], levelCap: 50 } };
+// The screen first needs one triple's rank in each league and the top ten of one; the IV results table and the
+// Saved screen read every rank, which is worked out when first read.
+const MEWTWO = { stats: [300, 182, 214], levelCap: 50 };
+const INPUTS = { Mewtwo: MEWTWO, 'Mewtwo, every rank': { ...MEWTWO, everyRank: true } };
 
 export default moduleProbe({
   name: 'leagues',

@@ -233,3 +233,86 @@ test.describe('state in the address', () => {
     await expect(page.getByRole('heading', { level: 2 })).toHaveText('LEVEL UP');
   });
 });
+
+/**
+ * The words of the row's button labels that the browser laid out over two lines, broken inside the word (a
+ * break after a word's own hyphen, "IV-|resultat", is a break between its parts).
+ */
+function brokenWords(): string[] {
+  const broken: string[] = [];
+  for (const button of document.querySelectorAll('[role=listitem] article button')) {
+    const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/[^\s-]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+  }
+  return broken;
+}
+
+// The list is named by the screen's title, in the player's language.
+const rowsInAnyLanguage = (page: Page) => page.getByRole('listitem');
+
+for (const [locale, label] of [
+  ['fr-FR', 'Amélioration'],
+  ['sv-SE', 'Ligaplaceringar'],
+] as const) {
+  test.describe(`a saved row in ${locale}`, () => {
+    test.use({ locale });
+
+    test('shows its buttons with whole words, on a second line where they do not fit in one', async ({ page }) => {
+      await launch(page, '/cp_calculator');
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const opening = indexedDB.open('quillmark-box', 10);
+            opening.onupgradeneeded = () => {
+              const store = opening.result.createObjectStore('pokemon', { keyPath: 'id' });
+              store.createIndex('species', 'species');
+              store.createIndex('savedAt', 'savedAt');
+              for (const [n, species] of ['azumarill', 'medicham', 'mewtwo'].entries()) {
+                store.put({
+                  id: `row-${n}`,
+                  species,
+                  kind: 'plain',
+                  cp: 1400 + n,
+                  hp: 150,
+                  dust: 3000,
+                  bestBuddy: false,
+                  ivs: [{ attack: 0, defence: 15, stamina: 15, level: 30 }],
+                  note: '',
+                  savedAt: Date.UTC(2026, 5, 1 + n),
+                });
+              }
+            };
+            opening.onsuccess = () => {
+              opening.result.close();
+              resolve();
+            };
+            opening.onerror = () => reject(opening.error);
+          }),
+      );
+      await launch(page, '/saved');
+      await expect(rowsInAnyLanguage(page)).toHaveCount(3);
+      await expect(
+        rowsInAnyLanguage(page)
+          .first()
+          .getByRole('button', { name: new RegExp(label) })
+          .first(),
+      ).toBeVisible();
+      await expect.poll(() => page.evaluate(brokenWords)).toEqual([]);
+      // The rows, taller for the second line of buttons, still follow one another without overlapping.
+      const boxes = await rowsInAnyLanguage(page).evaluateAll((rows) =>
+        rows.map((row) => row.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })),
+      );
+      for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom - 0.5);
+      await expectAccessible(page);
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { TextKey } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
 import { ToolScreenFrame } from '../ui/ScreenFrame';
@@ -66,10 +66,10 @@ const COUNT_KEYS: Readonly<Record<string, TextKey>> = {
   many: 'box.COUNT_MANY',
 };
 
-// A card of three lines and its buttons, with the gap below it.
 // The leagues a battle is fought in; a row shown for another opens the battle in its default league.
 const BATTLE_LEAGUES: ReadonlySet<string> = new Set(['great', 'ultra', 'master']);
-const ROW_HEIGHT = 140;
+// A card of three lines and one line of buttons, with the gap below it: the rows' height until one is measured.
+const ROW_HEIGHT = 142;
 
 function viewFrom(params: URLSearchParams): BoxView {
   const address = readSavedAddress(params);
@@ -394,27 +394,31 @@ function SavedList({
   onDelete(row: BoxRow): void;
   onNote(row: BoxRow): void;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
+  const rowHeight = useRowHeight(i18n.language);
   const virtual = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    // Two rows of 140 px beyond each edge: enough ahead of a scroll, and a screenful less to draw on opening.
+    estimateSize: () => rowHeight.height,
+    // Two rows beyond each edge: enough ahead of a scroll, and a screenful less to draw on opening.
     overscan: 2,
     initialRect: { width: 0, height: ROW_HEIGHT * 4 },
   });
+  // A height measured anew moves every row: the positions worked out with the old one are dropped.
+  useLayoutEffect(() => virtual.measure(), [virtual, rowHeight.height]);
   return (
     <div ref={scroller} class={styles.scroller} role="list" aria-label={t('box.TITLE')} data-query={query}>
       <div style={{ height: `${virtual.getTotalSize()}px`, position: 'relative' }}>
-        {virtual.getVirtualItems().map((item) => {
+        {virtual.getVirtualItems().map((item, i) => {
           const row = rows[item.index]!;
           return (
             <div
               key={item.key}
+              ref={i === 0 ? rowHeight.measured : undefined}
               role="listitem"
               class={styles.item}
-              style={{ transform: `translateY(${item.start}px)`, height: `${ROW_HEIGHT}px` }}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               <SavedRow row={row} rankOf={rankOf} league={league} onDelete={onDelete} onNote={onNote} />
             </div>
@@ -423,6 +427,34 @@ function SavedList({
       </div>
     </div>
   );
+}
+
+// Every row has the same lines and the same buttons, whose labels wrap onto a second line of buttons in
+// languages with long words ("Amélioration", "Ligaplaceringar"): one row's height, measured once per
+// language as the browser lays it out (no layout forced), is every row's.
+const rowHeights = new Map<string, number>();
+
+function useRowHeight(language: string): { height: number; measured(element: HTMLElement | null): void } {
+  const [seen, setSeen] = useState<{ language: string; height: number } | null>(null);
+  const height = seen?.language === language ? seen.height : (rowHeights.get(language) ?? ROW_HEIGHT);
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const measured = useCallback(
+    (element: HTMLElement | null) => {
+      observer.current?.disconnect();
+      if (!element || typeof ResizeObserver === 'undefined') return;
+      observer.current = new ResizeObserver(([entry]) => {
+        const box = entry?.borderBoxSize?.[0];
+        const found = Math.ceil(box ? box.blockSize : (entry?.contentRect.height ?? 0));
+        if (found <= 0) return;
+        rowHeights.set(language, found);
+        setSeen((was) => (was?.language === language && was.height === found ? was : { language, height: found }));
+      });
+      observer.current.observe(element);
+    },
+    [language],
+  );
+  return { height, measured };
 }
 
 /**

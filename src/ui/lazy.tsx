@@ -1,4 +1,4 @@
-import { type ComponentChildren, type ComponentType, createContext, h } from 'preact';
+import { Component, type ComponentChildren, type ComponentType, createContext, h } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 
 /**
@@ -9,9 +9,33 @@ import { useContext, useEffect, useState } from 'preact/hooks';
  */
 const Fallback = createContext<ComponentChildren>(null);
 
-/** What a lazily loaded part inside shows while its code is on its way. */
-export function LazyFallback({ fallback, children }: { fallback: ComponentChildren; children: ComponentChildren }) {
-  return <Fallback.Provider value={fallback}>{children}</Fallback.Provider>;
+interface FallbackProps {
+  fallback: ComponentChildren;
+  children: ComponentChildren;
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
+
+/**
+ * What a lazily loaded part inside shows while its code is on its way. A later screen's own part made with
+ * compat's `lazy` and no `Suspense` of its own waits here too: the fallback shows in place of everything
+ * inside until its code has come, then that is drawn afresh. Anything else thrown goes on to the boundary above.
+ */
+export class LazyFallback extends Component<FallbackProps, { waiting: number }> {
+  override state = { waiting: 0 };
+
+  override componentDidCatch(thrown: unknown): void {
+    if (!isThenable(thrown)) throw thrown;
+    this.setState(({ waiting }) => ({ waiting: waiting + 1 }));
+    const settled = () => this.setState(({ waiting }) => ({ waiting: waiting - 1 }));
+    thrown.then(settled, settled);
+  }
+
+  override render() {
+    const { fallback, children } = this.props;
+    return <Fallback.Provider value={fallback}>{this.state.waiting > 0 ? fallback : children}</Fallback.Provider>;
+  }
 }
 
 /** A component whose code `load` fetches the first time it is drawn (or earlier, by the caller's own prefetch). */

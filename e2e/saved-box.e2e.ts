@@ -32,6 +32,32 @@ async function saveWithNote(page: Page, note: string) {
   await expect(page.getByRole('status').filter({ hasText: 'Saved' })).toContainText('1 in the box');
 }
 
+/**
+ * Puts `pokemon` into the box's database as the first builds laid it out (version 10: the store of Pokémon by
+ * id, indexed by species and date), from a page of the app that has not opened it yet.
+ */
+async function keepBoxAsFirstLaidOut(page: Page, pokemon: readonly Record<string, unknown>[]) {
+  await launch(page, '/cp_calculator');
+  await page.evaluate(
+    (pokemon) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('quillmark-box', 10);
+        opening.onupgradeneeded = () => {
+          const store = opening.result.createObjectStore('pokemon', { keyPath: 'id' });
+          store.createIndex('species', 'species');
+          store.createIndex('savedAt', 'savedAt');
+          for (const p of pokemon) store.put(p);
+        };
+        opening.onsuccess = () => {
+          opening.result.close();
+          resolve();
+        };
+        opening.onerror = () => reject(opening.error);
+      }),
+    pokemon,
+  );
+}
+
 test.describe('the box of saved Pokémon', () => {
   test('a Pokémon saved from an IV result is there after a reload and opens back into its result', async ({ page }) => {
     await appraiseMewtwo(page);
@@ -95,33 +121,17 @@ test.describe('the box of saved Pokémon', () => {
   });
 
   test('a box kept by an earlier build (its database as first laid out) opens with its Pokémon', async ({ page }) => {
-    await launch(page, '/cp_calculator');
-    // Version 10: the store of Pokémon by id, indexed by species and date, as the box was first laid out.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const opening = indexedDB.open('quillmark-box', 10);
-          opening.onupgradeneeded = () => {
-            const store = opening.result.createObjectStore('pokemon', { keyPath: 'id' });
-            store.createIndex('species', 'species');
-            store.createIndex('savedAt', 'savedAt');
-            store.put({
-              id: 'kept-1',
-              species: 'azumarill',
-              kind: 'lucky',
-              bestBuddy: false,
-              ivs: [{ attack: 0, defence: 15, stamina: 15, level: 20 }],
-              note: 'kept',
-              savedAt: Date.UTC(2026, 5, 1),
-            });
-          };
-          opening.onsuccess = () => {
-            opening.result.close();
-            resolve();
-          };
-          opening.onerror = () => reject(opening.error);
-        }),
-    );
+    await keepBoxAsFirstLaidOut(page, [
+      {
+        id: 'kept-1',
+        species: 'azumarill',
+        kind: 'lucky',
+        bestBuddy: false,
+        ivs: [{ attack: 0, defence: 15, stamina: 15, level: 20 }],
+        note: 'kept',
+        savedAt: Date.UTC(2026, 5, 1),
+      },
+    ]);
     await launch(page, '/saved');
     await expect(savedCount(page)).toHaveText('1 Pokémon saved');
     await expect(savedRows(page).first()).toContainText('Azumarill');
@@ -267,36 +277,20 @@ for (const [locale, label] of [
     test.use({ locale });
 
     test('shows its buttons with whole words, on a second line where they do not fit in one', async ({ page }) => {
-      await launch(page, '/cp_calculator');
-      await page.evaluate(
-        () =>
-          new Promise<void>((resolve, reject) => {
-            const opening = indexedDB.open('quillmark-box', 10);
-            opening.onupgradeneeded = () => {
-              const store = opening.result.createObjectStore('pokemon', { keyPath: 'id' });
-              store.createIndex('species', 'species');
-              store.createIndex('savedAt', 'savedAt');
-              for (const [n, species] of ['azumarill', 'medicham', 'mewtwo'].entries()) {
-                store.put({
-                  id: `row-${n}`,
-                  species,
-                  kind: 'plain',
-                  cp: 1400 + n,
-                  hp: 150,
-                  dust: 3000,
-                  bestBuddy: false,
-                  ivs: [{ attack: 0, defence: 15, stamina: 15, level: 30 }],
-                  note: '',
-                  savedAt: Date.UTC(2026, 5, 1 + n),
-                });
-              }
-            };
-            opening.onsuccess = () => {
-              opening.result.close();
-              resolve();
-            };
-            opening.onerror = () => reject(opening.error);
-          }),
+      await keepBoxAsFirstLaidOut(
+        page,
+        ['azumarill', 'medicham', 'mewtwo'].map((species, n) => ({
+          id: `row-${n}`,
+          species,
+          kind: 'plain',
+          cp: 1400 + n,
+          hp: 150,
+          dust: 3000,
+          bestBuddy: false,
+          ivs: [{ attack: 0, defence: 15, stamina: 15, level: 30 }],
+          note: '',
+          savedAt: Date.UTC(2026, 5, 1 + n),
+        })),
       );
       await launch(page, '/saved');
       await expect(rowsInAnyLanguage(page)).toHaveCount(3);

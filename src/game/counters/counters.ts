@@ -1,6 +1,6 @@
 import type { Pokemon } from '../species/pokemon';
 import { cpmAt } from '../levels/gameLevels';
-import type { KnownMove, Move, MoveData } from './moves';
+import type { KnownMove, MoveData } from './moves';
 import { bossDefence, raidTierOf } from './raidTier';
 import { effectivenessRow, SAME_TYPE_BONUS, typeIndex, WEATHER_BONUS, weatherById } from './typeChart';
 
@@ -58,10 +58,12 @@ export interface Roster {
   /** The attacker's two type indices (-1 for none). */
   readonly typeA: Int8Array;
   readonly typeB: Int8Array;
-  /** Moves of attacker i: fast[fastStart[i] … fastStart[i + 1]), charged likewise; indices into `moves`. */
+  /** Moves of attacker i: fast[fastStart[i] … fastEnd[i]), charged likewise; indices into `known`. */
   readonly fastStart: Int32Array;
+  readonly fastEnd: Int32Array;
   readonly fast: Int32Array;
   readonly chargedStart: Int32Array;
+  readonly chargedEnd: Int32Array;
   readonly charged: Int32Array;
   readonly known: readonly KnownMove[];
   readonly power: Float64Array;
@@ -77,51 +79,25 @@ export function isMega(name: string): boolean {
 }
 
 /**
- * Lays out every catalogue species that has moves; species the move data does not hold are left out. One
- * plain loop over the catalogue and one over the moves fill every array: the first ranking lays the roster
+ * Lays out every catalogue species that has moves; species the move data does not hold are left out. The
+ * moves come as the move data's table already numbered them (see `MoveTable`): per attacker, where its runs
+ * of fast and charged moves begin and end. Plain loops fill every array: the first ranking lays the roster
  * out, before any of it is compiled, and a pass with a callback per array would cost it several times over.
  */
 export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Roster {
+  const table = data.table;
   const names: string[] = [];
   const entries: Pokemon[] = [];
-  const known: KnownMove[] = [];
-  // One entry per move, and one more for its elite form: keyed by the move data's own move (one per id).
-  const plainIndex = new Map<Move, number>();
-  const eliteIndex = new Map<Move, number>();
-  // Each type name the catalogue spells, once: typeIndex lowers its case, a new string each time.
-  const typeIndices = new Map<string, number>();
-  const fastStart = [0];
-  const chargedStart = [0];
-  // Both lists of moves in one walk: the fast moves' indices, then the charged ones', per attacker.
-  const fast: number[] = [];
-  const charged: number[] = [];
-  let maxMoves = 0;
-  // Indexed loops, and the look-ups written out: before it is compiled, an iterator or a call per move
-  // costs more than the work it does.
+  const rows: number[] = [];
   for (let e = 0; e < catalogue.length; e++) {
     const p = catalogue[e]!;
-    const moves = data.species.get(p.name);
-    if (moves === undefined || moves.fast.length === 0 || moves.charged.length === 0) continue;
+    const row = table.rows.get(p.name);
+    if (row === undefined) continue;
+    if (table.fastStart[row + 1] === table.fastStart[row] || table.chargedStart[row + 1] === table.chargedStart[row])
+      continue;
     entries.push(p);
     names.push(p.name);
-    for (let list = 0; list < 2; list++) {
-      const from = list === 0 ? moves.fast : moves.charged;
-      const into = list === 0 ? fast : charged;
-      for (let m = 0; m < from.length; m++) {
-        const k = from[m]!;
-        const index = k.elite ? eliteIndex : plainIndex;
-        let i = index.get(k.move);
-        if (i === undefined) {
-          i = known.length;
-          known.push(k);
-          index.set(k.move, i);
-        }
-        into.push(i);
-      }
-      if (from.length > maxMoves) maxMoves = from.length;
-    }
-    fastStart.push(fast.length);
-    chargedStart.push(charged.length);
+    rows.push(row);
   }
   const count = entries.length;
   const mega = new Uint8Array(count);
@@ -130,12 +106,23 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
   const stamina = new Float64Array(count);
   const typeA = new Int8Array(count);
   const typeB = new Int8Array(count);
+  const fastStart = new Int32Array(count);
+  const fastEnd = new Int32Array(count);
+  const chargedStart = new Int32Array(count);
+  const chargedEnd = new Int32Array(count);
+  // Each type name the catalogue spells, once: typeIndex lowers its case, a new string each time.
+  const typeIndices = new Map<string, number>();
   for (let i = 0; i < count; i++) {
     const p = entries[i]!;
+    const row = rows[i]!;
     mega[i] = isMega(p.name) ? 1 : 0;
     attack[i] = p.att + PERFECT_IV;
     defence[i] = p.def + PERFECT_IV;
     stamina[i] = p.stam + PERFECT_IV;
+    fastStart[i] = table.fastStart[row]!;
+    fastEnd[i] = table.fastStart[row + 1]!;
+    chargedStart[i] = table.chargedStart[row]!;
+    chargedEnd[i] = table.chargedStart[row + 1]!;
     for (let t = 0; t < 2; t++) {
       const type = p.types[t] ?? '';
       let index = typeIndices.get(type);
@@ -143,6 +130,7 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
       (t === 0 ? typeA : typeB)[i] = index;
     }
   }
+  const { known } = table;
   const power = new Float64Array(known.length);
   const energy = new Float64Array(known.length);
   const durationMs = new Float64Array(known.length);
@@ -154,7 +142,9 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
     energy[m] = move.energy;
     durationMs[m] = move.durationMs;
     damageWindowStartMs[m] = move.damageWindowStartMs;
-    moveType[m] = typeIndex(move.type);
+    let type = typeIndices.get(move.type);
+    if (type === undefined) typeIndices.set(move.type, (type = typeIndex(move.type)));
+    moveType[m] = type;
   }
   return {
     names,
@@ -164,17 +154,19 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
     stamina,
     typeA,
     typeB,
-    fastStart: Int32Array.from(fastStart),
-    fast: Int32Array.from(fast),
-    chargedStart: Int32Array.from(chargedStart),
-    charged: Int32Array.from(charged),
+    fastStart,
+    fastEnd,
+    fast: table.fast,
+    chargedStart,
+    chargedEnd,
+    charged: table.charged,
     known,
     power,
     energy,
     durationMs,
     damageWindowStartMs,
     moveType,
-    maxMoves,
+    maxMoves: table.maxMoves,
   };
 }
 
@@ -219,9 +211,9 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
     const a = roster.typeA[i]!;
     const b = roster.typeB[i]!;
     const f0 = roster.fastStart[i]!;
-    const f1 = roster.fastStart[i + 1]!;
+    const f1 = roster.fastEnd[i]!;
     const c0 = roster.chargedStart[i]!;
-    const c1 = roster.chargedStart[i + 1]!;
+    const c1 = roster.chargedEnd[i]!;
     for (let v = 0; v < variants; v++) {
       const shadow = v === 1;
       if (shadow && (mega || (options.shadowForms && !options.shadowForms.has(roster.names[i]!)))) continue;

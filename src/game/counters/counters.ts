@@ -72,6 +72,14 @@ export interface Roster {
   readonly damageWindowStartMs: Float64Array;
   readonly moveType: Int8Array;
   readonly maxMoves: number;
+  /** The attacker's row of `MoveTable.powerRate` and `hitRate`. */
+  readonly powerRate: Float64Array;
+  readonly hitRate: Float64Array;
+  /**
+   * Every attacker once, the greatest attack first (equal ones in catalogue order): a ranking that meets the
+   * strong first has a high last entry early, and passes over most of the rest without trying their pairs.
+   */
+  readonly byAttack: Int32Array;
 }
 
 export function isMega(name: string): boolean {
@@ -110,6 +118,8 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
   const fastEnd = new Int32Array(count);
   const chargedStart = new Int32Array(count);
   const chargedEnd = new Int32Array(count);
+  const powerRate = new Float64Array(count);
+  const hitRate = new Float64Array(count);
   // Each type name the catalogue spells, once: typeIndex lowers its case, a new string each time.
   const typeIndices = new Map<string, number>();
   for (let i = 0; i < count; i++) {
@@ -123,6 +133,8 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
     fastEnd[i] = table.fastStart[row + 1]!;
     chargedStart[i] = table.chargedStart[row]!;
     chargedEnd[i] = table.chargedStart[row + 1]!;
+    powerRate[i] = table.powerRate[row]!;
+    hitRate[i] = table.hitRate[row]!;
     for (let t = 0; t < 2; t++) {
       const type = p.types[t] ?? '';
       let index = typeIndices.get(type);
@@ -130,6 +142,13 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
       (t === 0 ? typeA : typeB)[i] = index;
     }
   }
+  // Sort keys: the attack, falling, above the catalogue index (below 65,536), so the engine's own numeric
+  // sort of a typed array gives the order.
+  const keys = new Float64Array(count);
+  for (let i = 0; i < count; i++) keys[i] = (4096 - Math.floor(attack[i]!)) * 65536 + i;
+  keys.sort();
+  const byAttack = new Int32Array(count);
+  for (let k = 0; k < count; k++) byAttack[k] = keys[k]! % 65536;
   const { known } = table;
   const power = new Float64Array(known.length);
   const energy = new Float64Array(known.length);
@@ -167,6 +186,9 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
     damageWindowStartMs,
     moveType,
     maxMoves: table.maxMoves,
+    powerRate,
+    hitRate,
+    byAttack,
   };
 }
 
@@ -191,6 +213,9 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
     if (t >= 0) typeFactor[t]! *= WEATHER_BONUS;
   }
 
+  let greatestFactor = 0;
+  for (let t = 0; t < typeFactor.length; t++) if (typeFactor[t]! > greatestFactor) greatestFactor = typeFactor[t]!;
+  greatestFactor *= SAME_TYPE_BONUS;
   const { power, energy, durationMs, moveType } = roster;
   const fastDamage = new Float64Array(roster.maxMoves);
   const chargedDamage = new Float64Array(roster.maxMoves);
@@ -205,7 +230,8 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
 
   const variants = options.shadows ? 2 : 1;
   const megas = options.megas ?? true;
-  for (let i = 0; i < roster.names.length; i++) {
+  for (let k = 0; k < roster.byAttack.length; k++) {
+    const i = roster.byAttack[k]!;
     const mega = roster.mega[i]! === 1;
     if (mega && !megas) continue;
     const a = roster.typeA[i]!;
@@ -222,6 +248,14 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
       // attacker, and the first ranking runs them before they are compiled, where a call costs more than
       // the sum.
       const ratio = attack / defence;
+      // With the list full, an attacker whose moves could not reach its last entry even if each had the
+      // same-type bonus and the best multiplier is passed over before any of them is worked out.
+      if (
+        kept === keep &&
+        (0.5 * roster.powerRate[i]! * ratio * greatestFactor + roster.hitRate[i]!) * 1000 * (1 + 1e-9) <
+          topDps[keep - 1]!
+      )
+        continue;
       // Damage per millisecond of the best single move: no cycle of them does better, as a cycle's damage
       // over its duration lies between those of its moves.
       let bestRate = 0;
@@ -279,9 +313,15 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
         }
       }
       if (bestFast < 0) continue;
-      // Insert into the kept list if it beats its last entry (or the list is not full).
+      // Insert into the kept list if it beats its last entry (or the list is not full); full ties go by
+      // catalogue order, as the attackers do not come in it.
       let at = kept;
-      while (at > 0 && (bestDps > topDps[at - 1]! || (bestDps === topDps[at - 1]! && bestTime < topTime[at - 1]!)))
+      while (
+        at > 0 &&
+        (bestDps > topDps[at - 1]! ||
+          (bestDps === topDps[at - 1]! &&
+            (bestTime < topTime[at - 1]! || (bestTime === topTime[at - 1]! && i < topIndex[at - 1]!))))
+      )
         at--;
       if (at >= keep) continue;
       const end = Math.min(kept, keep - 1);

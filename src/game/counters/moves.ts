@@ -48,6 +48,13 @@ export interface MoveTable {
   readonly charged: Int32Array;
   /** The longest list of one kind that a species has. */
   readonly maxMoves: number;
+  /**
+   * Per row, the greatest power per millisecond of its moves, and the greatest 1 per millisecond: with them a
+   * ranking bounds the damage per millisecond a species can deal (⌊½ × power × ratio × multiplier⌋ + 1 in each
+   * move's time) before it works out any of its moves.
+   */
+  readonly powerRate: Float64Array;
+  readonly hitRate: Float64Array;
 }
 
 export const MOVES_ASSET = 'assets/json/moves.json';
@@ -149,6 +156,8 @@ export function parseMoveData(text: string): MoveData {
   const fastStart = [0];
   const chargedStart = [0];
   let maxMoves = 0;
+  const powerRate: number[] = [];
+  const hitRate: number[] = [];
   for (const [name, lists] of Object.entries(decoded.species)) {
     if (!isObject(lists)) throw new MoveDataError(`${name} has no move lists`);
     const moves = {
@@ -160,6 +169,14 @@ export function parseMoveData(text: string): MoveData {
     fastStart.push(fast.length);
     chargedStart.push(charged.length);
     maxMoves = Math.max(maxMoves, moves.fast.length, moves.charged.length);
+    let power = 0;
+    let hit = 0;
+    for (const { move } of [...moves.fast, ...moves.charged]) {
+      power = Math.max(power, move.power / move.durationMs);
+      hit = Math.max(hit, 1 / move.durationMs);
+    }
+    powerRate.push(power);
+    hitRate.push(hit);
   }
   const table: MoveTable = {
     known,
@@ -169,6 +186,8 @@ export function parseMoveData(text: string): MoveData {
     chargedStart: Int32Array.from(chargedStart),
     charged: Int32Array.from(charged),
     maxMoves,
+    powerRate: Float64Array.from(powerRate),
+    hitRate: Float64Array.from(hitRate),
   };
   return { moves, species, table };
 }

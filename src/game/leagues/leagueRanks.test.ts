@@ -7,6 +7,7 @@ import {
   type Ivs,
   type LeagueId,
   type LevelCap,
+  overCapFrom,
   rankAllLeagues,
   shownPercent,
   standingOf,
@@ -151,6 +152,25 @@ describe('rankAllLeagues', () => {
   it('keeps a species’ rankings while it stays chosen', () => {
     expect(cachedRankings(AZUMARILL, 50)).toBe(cachedRankings(AZUMARILL, 50));
     expect(cachedRankings(AZUMARILL, 51)).not.toBe(cachedRankings(AZUMARILL, 50));
+  });
+});
+
+describe('overCapFrom', () => {
+  // The next double below a positive one, from its bits.
+  const below = (x: number) => {
+    const f = Float64Array.of(x);
+    new BigInt64Array(f.buffer)[0]! -= 1n;
+    return f[0]!;
+  };
+  it.each([500, 1500, 2500, 10, 1234])('is where ⌊x / 10⌋ first goes over a cap of %s', (cap) => {
+    const from = overCapFrom(cap);
+    expect(Math.floor(from / 10)).toBe(cap + 1);
+    expect(Math.floor(below(from) / 10)).toBe(cap);
+    // Products of a factor and a squared multiplier near the cap, on either side.
+    for (let k = -2000; k <= 2000; k++) {
+      const x = (cap + 1) * 10 * (1 + k * 1e-15);
+      expect(x >= from).toBe(Math.floor(x / 10) > cap);
+    }
   });
 });
 

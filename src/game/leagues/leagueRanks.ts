@@ -171,6 +171,26 @@ function reorder(order: Uint16Array, product: Float64Array, rank: Uint16Array): 
   }
 }
 
+// Room for stepping one double down to the next lower one, through its bits.
+const stepped = new Float64Array(1);
+const steppedBits = new BigInt64Array(stepped.buffer);
+
+/**
+ * The least double x for which ⌊x / 10⌋ > cap, the division rounded as the engine rounds it: x / 10 is
+ * never less for a greater x, so the CP of a factor × cpm² is over the cap exactly where that is at least
+ * this. It lies at (cap + 1) × 10 or a few steps of a double below.
+ */
+export function overCapFrom(cap: number): number {
+  let x = (cap + 1) * 10;
+  for (;;) {
+    stepped[0] = x;
+    steppedBits[0]! -= 1n;
+    const below = stepped[0]!;
+    if (Math.floor(below / 10) <= cap) return x;
+    x = below;
+  }
+}
+
 /** One league's levels and products, ranked in full when first asked; leagues that rank alike share one. */
 class Ranked {
   #product: Float64Array | undefined;
@@ -287,9 +307,11 @@ export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly L
   const levels = new Int8Array((capped + 1) * TRIPLES);
   const products = new Float64Array((capped + 1) * TRIPLES);
   const greatest = new Float64Array(capped + 1);
-  const cap0 = capped > 0 ? caps[0]! : 0;
-  const cap1 = capped > 1 ? caps[1]! : 0;
-  const cap2 = capped > 2 ? caps[2]! : 0;
+  // A triple is over a cap where ⌊factor × cpm² / 10⌋ > cap, which is where factor × cpm² is at least the
+  // cap's threshold (see `overCapFrom`): one comparison per step of the level walk.
+  const over0 = capped > 0 ? overCapFrom(caps[0]!) : 0;
+  const over1 = capped > 1 ? overCapFrom(caps[1]!) : 0;
+  const over2 = capped > 2 ? overCapFrom(caps[2]!) : 0;
   const topSquared = CPM_SQUARED[top]!;
   const topCpm = CPM[top]!;
   const uncapped = capped * TRIPLES;
@@ -307,9 +329,9 @@ export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly L
     const neighbour = (i & 15) > 0 ? i - 1 : (i & 255) > 0 ? i - 16 : i - 256;
     for (let league = 0; league < capped; league++) {
       const run = league * TRIPLES;
-      const limit = league === 0 ? cap0 : league === 1 ? cap1 : cap2;
+      const over = league === 0 ? over0 : league === 1 ? over1 : over2;
       let best = i > 0 ? levels[run + neighbour]! : top;
-      while (best >= 0 && Math.floor((factor * CPM_SQUARED[best]!) / 10) > limit) best--;
+      while (best >= 0 && factor * CPM_SQUARED[best]! >= over) best--;
       levels[run + i] = best;
       // Where even level 1 is over the cap, the product stays 0: the triple cannot enter.
       if (best < 0) continue;

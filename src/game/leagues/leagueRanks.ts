@@ -200,6 +200,9 @@ class Ranked {
     readonly levelIndex: Int8Array,
     product: Float64Array,
     readonly bestProduct: number,
+    /** A triple whose rank was counted as the products were made (-1 for none), and that rank. */
+    readonly focus: number,
+    readonly focusRank: number,
   ) {
     this.#product = product;
   }
@@ -215,6 +218,7 @@ class Ranked {
 
   rankOf(index: number): number {
     if (this.#ranked) return this.#ranked.rank[index]!;
+    if (index === this.focus) return this.focusRank;
     const product = this.#product!;
     const p = product[index]!;
     if (p === 0) return 0;
@@ -289,11 +293,12 @@ class Ranking implements LeagueRanking {
  * rises); the Master league, and any league whose cap the species never
  * reaches, simply takes the top level. One loop over the triples does that for
  * every league, with each product and the greatest; the ranks and the order
- * wait until they are read (see `LeagueRanking`). A first call runs before
+ * wait until they are read (see `LeagueRanking`), but for the rank of `focus`, the triple a screen shows
+ * first, which the loop counts on the way. A first call runs before
  * any of it is compiled and pays for each loop until it is, so there are few,
  * and nothing is made per triple.
  */
-export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly LeagueRanking[] {
+export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap, focus?: Ivs): readonly LeagueRanking[] {
   const top = indexOfLevel(levelCap);
   const { att, def, stam } = stats;
   // 15/15/15 has the greatest CP at every level: where it fits under a cap at the top level, every
@@ -315,6 +320,24 @@ export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly L
   const topSquared = CPM_SQUARED[top]!;
   const topCpm = CPM[top]!;
   const uncapped = capped * TRIPLES;
+  // The triple a screen shows first: its product in each league now, so that the loop counts the greater
+  // ones as it goes, where its rank would otherwise take one more pass over the products per league.
+  const focusIndex = focus ? tripleIndex(focus) : -1;
+  const focusProduct = new Float64Array(capped + 1).fill(Infinity);
+  const above = new Int32Array(capped + 1);
+  if (focus) {
+    const a = att + focus.attack;
+    const d = def + focus.defence;
+    const s = stam + focus.stamina;
+    const factor = a * Math.sqrt(d) * Math.sqrt(s);
+    const overs = [over0, over1, over2];
+    for (let league = 0; league <= capped; league++) {
+      let best = top;
+      if (league < capped) while (best >= 0 && factor * CPM_SQUARED[best]! >= overs[league]!) best--;
+      // One that cannot enter has no rank; no product is over Infinity.
+      if (best >= 0) focusProduct[league] = productOf(a * d, s, best);
+    }
+  }
   for (let i = 0; i < TRIPLES; i++) {
     // cpFactor, cpFromFactor and productOf written out: a call costs more than its sum before the loop is
     // compiled. (Every cap is above the CP floor of 10, so only the floored CP is compared with it.)
@@ -339,18 +362,23 @@ export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly L
       const p = attDef * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * CPM_SQUARED[best]!;
       products[run + i] = p;
       if (p > greatest[league]!) greatest[league] = p;
+      if (p > focusProduct[league]!) above[league] = above[league]! + 1;
     }
     levels[uncapped + i] = top;
     const hp = Math.floor(s * topCpm);
     const p = attDef * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * topSquared;
     products[uncapped + i] = p;
     if (p > greatest[capped]!) greatest[capped] = p;
+    if (p > focusProduct[capped]!) above[capped] = above[capped]! + 1;
   }
   const ranked: Ranked[] = [];
   for (let league = 0; league <= capped; league++) {
     const run = league * TRIPLES;
     const end = run + TRIPLES;
-    ranked.push(new Ranked(levels.subarray(run, end), products.subarray(run, end), greatest[league]!));
+    const focusRank = focusProduct[league] === Infinity ? 0 : above[league]! + 1;
+    ranked.push(
+      new Ranked(levels.subarray(run, end), products.subarray(run, end), greatest[league]!, focusIndex, focusRank),
+    );
   }
   let next = 0;
   return LEAGUES.map((league) => {
@@ -411,14 +439,17 @@ export function topOf(ranking: LeagueRanking, count = 10): LeagueStanding[] {
 const CACHE_SIZE = 8;
 const cache = new Map<string, readonly LeagueRanking[]>();
 
-/** `rankAllLeagues`, computed once per species and level cap while it stays among the last few asked for. */
-export function cachedRankings(stats: BaseStats, levelCap: LevelCap): readonly LeagueRanking[] {
+/**
+ * `rankAllLeagues`, computed once per species and level cap while it stays among the last few asked for;
+ * `focus`, the triple the caller reads first, counts for the ranking made by this call.
+ */
+export function cachedRankings(stats: BaseStats, levelCap: LevelCap, focus?: Ivs): readonly LeagueRanking[] {
   const key = `${stats.att}/${stats.def}/${stats.stam}/${levelCap}`;
   let rankings = cache.get(key);
   if (rankings) {
     cache.delete(key);
   } else {
-    rankings = rankAllLeagues(stats, levelCap);
+    rankings = rankAllLeagues(stats, levelCap, focus);
     if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value!);
   }
   cache.set(key, rankings);

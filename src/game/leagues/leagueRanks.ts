@@ -231,18 +231,21 @@ class Ranked {
   best(count: number): readonly number[] {
     if (this.#ranked) return Array.from(this.#ranked.order.subarray(0, count));
     const product = this.#product!;
+    if (count <= 0) return [];
     // The best so far, best first: falling product, equal products by falling index. The triples come by
-    // rising index, so one equal to a kept one goes before it.
+    // falling index, the greatest IVs (and mostly the greatest products) first, so the list is full of good
+    // ones at once and the rest mostly fall below its last at one comparison; one equal to a kept one goes
+    // after it.
     const kept: number[] = [];
-    for (let i = 0; i < TRIPLES; i++) {
+    let last = 0;
+    for (let i = TRIPLES - 1; i >= 0; i--) {
       const p = product[i]!;
-      if (p === 0 || (kept.length === count && p < product[kept[count - 1]!]!)) continue;
+      if (p <= last) continue;
       let at = kept.length;
-      while (at > 0 && product[kept[at - 1]!]! <= p) at--;
-      if (at < count) {
-        kept.splice(at, 0, i);
-        if (kept.length > count) kept.pop();
-      }
+      while (at > 0 && product[kept[at - 1]!]! < p) at--;
+      kept.splice(at, 0, i);
+      if (kept.length > count) kept.pop();
+      if (kept.length === count) last = product[kept[count - 1]!]!;
     }
     return kept;
   }

@@ -145,10 +145,10 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
   // Sort keys: the attack, falling, above the catalogue index (below 65,536), so the engine's own numeric
   // sort of a typed array gives the order.
   const keys = new Float64Array(count);
-  for (let i = 0; i < count; i++) keys[i] = (4096 - Math.floor(attack[i]!)) * 65536 + i;
+  for (let i = 0; i < count; i++) keys[i] = -Math.floor(attack[i]!) * 65536 + i;
   keys.sort();
   const byAttack = new Int32Array(count);
-  for (let k = 0; k < count; k++) byAttack[k] = keys[k]! % 65536;
+  for (let k = 0; k < count; k++) byAttack[k] = keys[k]! - Math.floor(keys[k]! / 65536) * 65536;
   const { known } = table;
   const power = new Float64Array(known.length);
   const energy = new Float64Array(known.length);

@@ -260,7 +260,7 @@ function SpeciesRanks({ species, ivs, levelCap, league, currentLevel }: SpeciesP
   const { t, names } = useTranslation();
   const navigate = useNavigate();
   const numbers = useNumbers();
-  const rankings = cachedRankings(species, levelCap);
+  const rankings = cachedRankings(species, levelCap, ivs);
   const chosenRanking = rankings.find((r) => r.league.id === league)!;
   const headingId = `league-ranks-${species.id}-${species.name.replace(/\W+/g, '-')}`;
   return (

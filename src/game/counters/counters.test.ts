@@ -103,15 +103,24 @@ describe('counters against a raid boss', () => {
     expect(without).toHaveLength(10);
   });
 
-  it('rank equal damage per second by time to win', () => {
+  it('rank equal damage per second by time to win, then in catalogue order', () => {
     // The whole catalogue ranked against a Normal boss: forms with the same stats and moves
-    // tie on damage per second, and each entry must come before the next by either figure.
+    // tie on damage per second, and each entry must come before the next by either figure,
+    // or else come first in the catalogue (the attackers are not weighed in its order).
     const roster = rosterFor(catalogue, moveData);
     const all = rankCounters(roster, { types: ['Normal'], def: 100, tier: '5' }, { count: roster.names.length * 2 });
+    expect(all).toHaveLength(roster.names.length);
+    const place = (name: string) => roster.names.indexOf(name);
+    let fullTies = 0;
     for (let i = 1; i < all.length; i++) {
       const [a, b] = [all[i - 1]!, all[i]!];
-      expect(a.dps > b.dps || (a.dps === b.dps && a.timeToWinMs <= b.timeToWinMs)).toBe(true);
+      const tied = a.dps === b.dps && a.timeToWinMs === b.timeToWinMs;
+      if (tied) fullTies++;
+      expect(
+        a.dps > b.dps || (a.dps === b.dps && a.timeToWinMs < b.timeToWinMs) || (tied && place(a.name) < place(b.name)),
+      ).toBe(true);
     }
+    expect(fullTies).toBeGreaterThan(0);
   });
 
   it('are none for a boss the catalogue lacks or a tier it does not know', () => {

@@ -1,6 +1,6 @@
 import type { Pokemon } from '../species/pokemon';
 import { cpmAt } from '../levels/gameLevels';
-import type { KnownMove, Move, MoveData } from './moves';
+import type { KnownMove, MoveData } from './moves';
 import { bossDefence, raidTierOf } from './raidTier';
 import { effectivenessRow, SAME_TYPE_BONUS, typeIndex, WEATHER_BONUS, weatherById } from './typeChart';
 
@@ -58,10 +58,12 @@ export interface Roster {
   /** The attacker's two type indices (-1 for none). */
   readonly typeA: Int8Array;
   readonly typeB: Int8Array;
-  /** Moves of attacker i: fast[fastStart[i] … fastStart[i + 1]), charged likewise; indices into `moves`. */
+  /** Moves of attacker i: fast[fastStart[i] … fastEnd[i]), charged likewise; indices into `known`. */
   readonly fastStart: Int32Array;
+  readonly fastEnd: Int32Array;
   readonly fast: Int32Array;
   readonly chargedStart: Int32Array;
+  readonly chargedEnd: Int32Array;
   readonly charged: Int32Array;
   readonly known: readonly KnownMove[];
   readonly power: Float64Array;
@@ -70,6 +72,14 @@ export interface Roster {
   readonly damageWindowStartMs: Float64Array;
   readonly moveType: Int8Array;
   readonly maxMoves: number;
+  /** The attacker's row of `MoveTable.powerRate` and `hitRate`. */
+  readonly powerRate: Float64Array;
+  readonly hitRate: Float64Array;
+  /**
+   * Every attacker once, the greatest attack first (equal ones in catalogue order): a ranking that meets the
+   * strong first has a high last entry early, and passes over most of the rest without trying their pairs.
+   */
+  readonly byAttack: Int32Array;
 }
 
 export function isMega(name: string): boolean {
@@ -77,51 +87,25 @@ export function isMega(name: string): boolean {
 }
 
 /**
- * Lays out every catalogue species that has moves; species the move data does not hold are left out. One
- * plain loop over the catalogue and one over the moves fill every array: the first ranking lays the roster
+ * Lays out every catalogue species that has moves; species the move data does not hold are left out. The
+ * moves come as the move data's table already numbered them (see `MoveTable`): per attacker, where its runs
+ * of fast and charged moves begin and end. Plain loops fill every array: the first ranking lays the roster
  * out, before any of it is compiled, and a pass with a callback per array would cost it several times over.
  */
 export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Roster {
+  const table = data.table;
   const names: string[] = [];
   const entries: Pokemon[] = [];
-  const known: KnownMove[] = [];
-  // One entry per move, and one more for its elite form: keyed by the move data's own move (one per id).
-  const plainIndex = new Map<Move, number>();
-  const eliteIndex = new Map<Move, number>();
-  // Each type name the catalogue spells, once: typeIndex lowers its case, a new string each time.
-  const typeIndices = new Map<string, number>();
-  const fastStart = [0];
-  const chargedStart = [0];
-  // Both lists of moves in one walk: the fast moves' indices, then the charged ones', per attacker.
-  const fast: number[] = [];
-  const charged: number[] = [];
-  let maxMoves = 0;
-  // Indexed loops, and the look-ups written out: before it is compiled, an iterator or a call per move
-  // costs more than the work it does.
+  const rows: number[] = [];
   for (let e = 0; e < catalogue.length; e++) {
     const p = catalogue[e]!;
-    const moves = data.species.get(p.name);
-    if (moves === undefined || moves.fast.length === 0 || moves.charged.length === 0) continue;
+    const row = table.rows.get(p.name);
+    if (row === undefined) continue;
+    if (table.fastStart[row + 1] === table.fastStart[row] || table.chargedStart[row + 1] === table.chargedStart[row])
+      continue;
     entries.push(p);
     names.push(p.name);
-    for (let list = 0; list < 2; list++) {
-      const from = list === 0 ? moves.fast : moves.charged;
-      const into = list === 0 ? fast : charged;
-      for (let m = 0; m < from.length; m++) {
-        const k = from[m]!;
-        const index = k.elite ? eliteIndex : plainIndex;
-        let i = index.get(k.move);
-        if (i === undefined) {
-          i = known.length;
-          known.push(k);
-          index.set(k.move, i);
-        }
-        into.push(i);
-      }
-      if (from.length > maxMoves) maxMoves = from.length;
-    }
-    fastStart.push(fast.length);
-    chargedStart.push(charged.length);
+    rows.push(row);
   }
   const count = entries.length;
   const mega = new Uint8Array(count);
@@ -130,12 +114,27 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
   const stamina = new Float64Array(count);
   const typeA = new Int8Array(count);
   const typeB = new Int8Array(count);
+  const fastStart = new Int32Array(count);
+  const fastEnd = new Int32Array(count);
+  const chargedStart = new Int32Array(count);
+  const chargedEnd = new Int32Array(count);
+  const powerRate = new Float64Array(count);
+  const hitRate = new Float64Array(count);
+  // Each type name the catalogue spells, once: typeIndex lowers its case, a new string each time.
+  const typeIndices = new Map<string, number>();
   for (let i = 0; i < count; i++) {
     const p = entries[i]!;
+    const row = rows[i]!;
     mega[i] = isMega(p.name) ? 1 : 0;
     attack[i] = p.att + PERFECT_IV;
     defence[i] = p.def + PERFECT_IV;
     stamina[i] = p.stam + PERFECT_IV;
+    fastStart[i] = table.fastStart[row]!;
+    fastEnd[i] = table.fastStart[row + 1]!;
+    chargedStart[i] = table.chargedStart[row]!;
+    chargedEnd[i] = table.chargedStart[row + 1]!;
+    powerRate[i] = table.powerRate[row]!;
+    hitRate[i] = table.hitRate[row]!;
     for (let t = 0; t < 2; t++) {
       const type = p.types[t] ?? '';
       let index = typeIndices.get(type);
@@ -143,6 +142,14 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
       (t === 0 ? typeA : typeB)[i] = index;
     }
   }
+  // Sort keys: the attack, falling, above the catalogue index (below 65,536), so the engine's own numeric
+  // sort of a typed array gives the order.
+  const keys = new Float64Array(count);
+  for (let i = 0; i < count; i++) keys[i] = -Math.floor(attack[i]!) * 65536 + i;
+  keys.sort();
+  const byAttack = new Int32Array(count);
+  for (let k = 0; k < count; k++) byAttack[k] = keys[k]! - Math.floor(keys[k]! / 65536) * 65536;
+  const { known } = table;
   const power = new Float64Array(known.length);
   const energy = new Float64Array(known.length);
   const durationMs = new Float64Array(known.length);
@@ -154,7 +161,9 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
     energy[m] = move.energy;
     durationMs[m] = move.durationMs;
     damageWindowStartMs[m] = move.damageWindowStartMs;
-    moveType[m] = typeIndex(move.type);
+    let type = typeIndices.get(move.type);
+    if (type === undefined) typeIndices.set(move.type, (type = typeIndex(move.type)));
+    moveType[m] = type;
   }
   return {
     names,
@@ -164,17 +173,22 @@ export function prepareRoster(catalogue: readonly Pokemon[], data: MoveData): Ro
     stamina,
     typeA,
     typeB,
-    fastStart: Int32Array.from(fastStart),
-    fast: Int32Array.from(fast),
-    chargedStart: Int32Array.from(chargedStart),
-    charged: Int32Array.from(charged),
+    fastStart,
+    fastEnd,
+    fast: table.fast,
+    chargedStart,
+    chargedEnd,
+    charged: table.charged,
     known,
     power,
     energy,
     durationMs,
     damageWindowStartMs,
     moveType,
-    maxMoves,
+    maxMoves: table.maxMoves,
+    powerRate,
+    hitRate,
+    byAttack,
   };
 }
 
@@ -199,6 +213,9 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
     if (t >= 0) typeFactor[t]! *= WEATHER_BONUS;
   }
 
+  let greatestFactor = 0;
+  for (let t = 0; t < typeFactor.length; t++) if (typeFactor[t]! > greatestFactor) greatestFactor = typeFactor[t]!;
+  greatestFactor *= SAME_TYPE_BONUS;
   const { power, energy, durationMs, moveType } = roster;
   const fastDamage = new Float64Array(roster.maxMoves);
   const chargedDamage = new Float64Array(roster.maxMoves);
@@ -213,15 +230,16 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
 
   const variants = options.shadows ? 2 : 1;
   const megas = options.megas ?? true;
-  for (let i = 0; i < roster.names.length; i++) {
+  for (let k = 0; k < roster.byAttack.length; k++) {
+    const i = roster.byAttack[k]!;
     const mega = roster.mega[i]! === 1;
     if (mega && !megas) continue;
     const a = roster.typeA[i]!;
     const b = roster.typeB[i]!;
     const f0 = roster.fastStart[i]!;
-    const f1 = roster.fastStart[i + 1]!;
+    const f1 = roster.fastEnd[i]!;
     const c0 = roster.chargedStart[i]!;
-    const c1 = roster.chargedStart[i + 1]!;
+    const c1 = roster.chargedEnd[i]!;
     for (let v = 0; v < variants; v++) {
       const shadow = v === 1;
       if (shadow && (mega || (options.shadowForms && !options.shadowForms.has(roster.names[i]!)))) continue;
@@ -230,6 +248,14 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
       // attacker, and the first ranking runs them before they are compiled, where a call costs more than
       // the sum.
       const ratio = attack / defence;
+      // With the list full, an attacker whose moves could not reach its last entry even if each had the
+      // same-type bonus and the best multiplier is passed over before any of them is worked out.
+      if (
+        kept === keep &&
+        (0.5 * roster.powerRate[i]! * ratio * greatestFactor + roster.hitRate[i]!) * 1000 * (1 + 1e-9) <
+          topDps[keep - 1]!
+      )
+        continue;
       // Damage per millisecond of the best single move: no cycle of them does better, as a cycle's damage
       // over its duration lies between those of its moves.
       let bestRate = 0;
@@ -287,9 +313,15 @@ export function rankCounters(roster: Roster, boss: RaidTarget, options: CounterO
         }
       }
       if (bestFast < 0) continue;
-      // Insert into the kept list if it beats its last entry (or the list is not full).
+      // Insert into the kept list if it beats its last entry (or the list is not full); full ties go by
+      // catalogue order, as the attackers do not come in it.
       let at = kept;
-      while (at > 0 && (bestDps > topDps[at - 1]! || (bestDps === topDps[at - 1]! && bestTime < topTime[at - 1]!)))
+      while (
+        at > 0 &&
+        (bestDps > topDps[at - 1]! ||
+          (bestDps === topDps[at - 1]! &&
+            (bestTime < topTime[at - 1]! || (bestTime === topTime[at - 1]! && i < topIndex[at - 1]!))))
+      )
         at--;
       if (at >= keep) continue;
       const end = Math.min(kept, keep - 1);

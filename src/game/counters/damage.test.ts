@@ -71,11 +71,16 @@ describe('raid tiers', () => {
     ['Shadow 5', 0.79, 15000],
     ['Shadow 1', 0.5974, 600],
     [' mega ', 0.79, 9000],
+    ['SHADOW\t\t3', 0.73, 3600],
+    ['shadow mega', 0.79, 9000],
   ])('tier text %j fights at ×%s with %i hit points', (text, cpm, hp) => {
     expect(raidTierOf(text)).toMatchObject({ cpm, hp });
   });
 
-  it.each(['', 'Elite', '7', 'Tier 5'])('tier text %j is no known tier', (text) => {
-    expect(raidTierOf(text)).toBeUndefined();
-  });
+  it.each(['', 'Elite', '7', 'Tier 5', 'Shadow5', 'Shadow', 'Megas', 'constructor', 'toString'])(
+    'tier text %j is no known tier',
+    (text) => {
+      expect(raidTierOf(text)).toBeUndefined();
+    },
+  );
 });

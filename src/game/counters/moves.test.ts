@@ -37,6 +37,31 @@ describe('the move data', () => {
     expect(movesOf(data, 'Missingno')).toEqual({ fast: [], charged: [] });
   });
 
+  it("numbers every species' lists in one table, in the lists' own order, elite forms apart", () => {
+    const data = parseMoveData(
+      asset(
+        { BITE: bite, CRUNCH: crunch },
+        { Testmon: lists(['BITE'], ['CRUNCH'], [], ['CRUNCH']), Othermon: lists([], [], ['BITE'], []) },
+      ),
+    );
+    const { table } = data;
+    const run = (name: string, kind: 'fast' | 'charged') => {
+      const row = table.rows.get(name)!;
+      const start = kind === 'fast' ? table.fastStart : table.chargedStart;
+      const list = kind === 'fast' ? table.fast : table.charged;
+      return Array.from(list.subarray(start[row], start[row + 1]), (k) => table.known[k]);
+    };
+    expect(run('Testmon', 'fast')).toEqual([{ move: { id: 'BITE', ...bite }, elite: false }]);
+    expect(run('Testmon', 'charged')).toEqual([
+      { move: { id: 'CRUNCH', ...crunch }, elite: false },
+      { move: { id: 'CRUNCH', ...crunch }, elite: true },
+    ]);
+    expect(run('Othermon', 'fast')).toEqual([{ move: { id: 'BITE', ...bite }, elite: true }]);
+    expect(run('Othermon', 'charged')).toEqual([]);
+    expect(table.rows.has('Missingno')).toBe(false);
+    expect(table.maxMoves).toBe(2);
+  });
+
   it.each([
     ['not JSON', '{'],
     ['no species', JSON.stringify({ moves: {} })],

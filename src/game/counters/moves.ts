@@ -28,6 +28,33 @@ export interface MoveData {
   readonly moves: ReadonlyMap<string, Move>;
   /** Keyed by the species' English catalogue name. */
   readonly species: ReadonlyMap<string, SpeciesMoves>;
+  /** The same lists by number, for the rankings that go over every species at once. */
+  readonly table: MoveTable;
+}
+
+/**
+ * Every species' moves as indices into `known`, laid out as the move data is read: a ranking over the whole
+ * catalogue then reads a species' moves as a run of numbers instead of looking each move up.
+ */
+export interface MoveTable {
+  /** Each move twice, plain then elite: the known move of move n (in the data's order) is at 2n, or 2n + 1. */
+  readonly known: readonly KnownMove[];
+  /** A species' row, by its English catalogue name. */
+  readonly rows: ReadonlyMap<string, number>;
+  /** Moves of row r: fast[fastStart[r] … fastStart[r + 1]), charged likewise; indices into `known`. */
+  readonly fastStart: Int32Array;
+  readonly fast: Int32Array;
+  readonly chargedStart: Int32Array;
+  readonly charged: Int32Array;
+  /** The longest list of one kind that a species has. */
+  readonly maxMoves: number;
+  /**
+   * Per row, the greatest power per millisecond of its moves, and the greatest 1 per millisecond: with them a
+   * ranking bounds the damage per millisecond a species can deal (⌊½ × power × ratio × multiplier⌋ + 1 in each
+   * move's time) before it works out any of its moves.
+   */
+  readonly powerRate: Float64Array;
+  readonly hitRate: Float64Array;
 }
 
 export const MOVES_ASSET = 'assets/json/moves.json';
@@ -74,22 +101,33 @@ function parseMove(id: string, value: unknown): Move {
   };
 }
 
+/** The moves by id with their numbers, and each move's two known forms, plain and elite, at 2n and 2n + 1. */
+interface MoveIndex {
+  readonly numbers: ReadonlyMap<string, number>;
+  readonly known: readonly KnownMove[];
+}
+
 function knownMoves(
   name: string,
   lists: Json,
   kind: Move['kind'],
   keys: readonly [string, string],
-  moves: ReadonlyMap<string, Move>,
+  index: MoveIndex,
+  into: number[],
 ): KnownMove[] {
-  return keys.flatMap((key, k) => {
-    const ids = lists[key];
-    if (!Array.isArray(ids)) throw new MoveDataError(`${name}: "${key}" is not a list`);
-    return ids.map((id) => {
-      const move = typeof id === 'string' ? moves.get(id) : undefined;
-      if (!move || move.kind !== kind) throw new MoveDataError(`${name}: ${String(id)} is not a ${kind} move`);
-      return { move, elite: k === 1 };
-    });
-  });
+  const found: KnownMove[] = [];
+  for (let k = 0; k < 2; k++) {
+    const ids = lists[keys[k]!];
+    if (!Array.isArray(ids)) throw new MoveDataError(`${name}: "${keys[k]}" is not a list`);
+    for (const id of ids) {
+      const n = typeof id === 'string' ? index.numbers.get(id) : undefined;
+      const known = n === undefined ? undefined : index.known[2 * n + k];
+      if (!known || known.move.kind !== kind) throw new MoveDataError(`${name}: ${String(id)} is not a ${kind} move`);
+      found.push(known);
+      into.push(2 * n! + k);
+    }
+  }
+  return found;
 }
 
 /** Parses the move asset; any fault rejects the whole of it, so no screen computes with half a list. */
@@ -104,15 +142,54 @@ export function parseMoveData(text: string): MoveData {
     throw new MoveDataError('the move data has no moves or species');
   }
   const moves = new Map(Object.entries(decoded.moves).map(([id, value]) => [id, parseMove(id, value)]));
+  const numbers = new Map<string, number>();
+  const known: KnownMove[] = [];
+  for (const move of moves.values()) {
+    numbers.set(move.id, numbers.size);
+    known.push({ move, elite: false }, { move, elite: true });
+  }
+  const index = { numbers, known };
   const species = new Map<string, SpeciesMoves>();
+  const rows = new Map<string, number>();
+  const fast: number[] = [];
+  const charged: number[] = [];
+  const fastStart = [0];
+  const chargedStart = [0];
+  let maxMoves = 0;
+  const powerRate: number[] = [];
+  const hitRate: number[] = [];
   for (const [name, lists] of Object.entries(decoded.species)) {
     if (!isObject(lists)) throw new MoveDataError(`${name} has no move lists`);
-    species.set(name, {
-      fast: knownMoves(name, lists, 'fast', ['fast', 'eliteFast'], moves),
-      charged: knownMoves(name, lists, 'charged', ['charged', 'eliteCharged'], moves),
-    });
+    const moves = {
+      fast: knownMoves(name, lists, 'fast', ['fast', 'eliteFast'], index, fast),
+      charged: knownMoves(name, lists, 'charged', ['charged', 'eliteCharged'], index, charged),
+    };
+    species.set(name, moves);
+    rows.set(name, rows.size);
+    fastStart.push(fast.length);
+    chargedStart.push(charged.length);
+    maxMoves = Math.max(maxMoves, moves.fast.length, moves.charged.length);
+    let power = 0;
+    let hit = 0;
+    for (const { move } of [...moves.fast, ...moves.charged]) {
+      power = Math.max(power, move.power / move.durationMs);
+      hit = Math.max(hit, 1 / move.durationMs);
+    }
+    powerRate.push(power);
+    hitRate.push(hit);
   }
-  return { moves, species };
+  const table: MoveTable = {
+    known,
+    rows,
+    fastStart: Int32Array.from(fastStart),
+    fast: Int32Array.from(fast),
+    chargedStart: Int32Array.from(chargedStart),
+    charged: Int32Array.from(charged),
+    maxMoves,
+    powerRate: Float64Array.from(powerRate),
+    hitRate: Float64Array.from(hitRate),
+  };
+  return { moves, species, table };
 }
 
 const NO_MOVES: SpeciesMoves = { fast: [], charged: [] };

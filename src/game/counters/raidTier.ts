@@ -27,11 +27,13 @@ const TIERS: Readonly<Record<string, Omit<RaidTier, 'label'>>> = {
  * (a shadow boss is fought at its tier's figures). Undefined for a text naming no known tier.
  */
 export function raidTierOf(text: string): RaidTier | undefined {
-  const label = text
-    .trim()
-    .replace(/^shadow\s+/i, '')
-    .replace(/^mega$/i, 'Mega');
-  const tier = TIERS[label];
+  // String steps rather than patterns: the first counters of a visit read a tier, and a pattern is compiled
+  // on its first use. (trimStart drops the same white space as \s.)
+  let label = text.trim();
+  const rest = label.slice(6);
+  if (label.slice(0, 6).toLowerCase() === 'shadow' && rest.trimStart() !== rest) label = rest.trimStart();
+  if (label.toLowerCase() === 'mega') label = 'Mega';
+  const tier = Object.hasOwn(TIERS, label) ? TIERS[label] : undefined;
   return tier && { label, ...tier };
 }
 

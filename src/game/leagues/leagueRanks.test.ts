@@ -7,6 +7,7 @@ import {
   type Ivs,
   type LeagueId,
   type LevelCap,
+  overCapFrom,
   rankAllLeagues,
   shownPercent,
   standingOf,
@@ -120,6 +121,46 @@ describe('rankAllLeagues', () => {
     expect({ level: got.level, cp: got.cp }).toEqual({ level: 36, cp: 1497 });
   });
 
+  it.each([
+    ['Azumarill', AZUMARILL, 50, ivs(15, 15, 15)],
+    ['Azumarill', AZUMARILL, 51, ivs(15, 15, 14)],
+    ['Registeel', REGISTEEL, 51, ivs(0, 15, 15)],
+    ['Marill', MARILL, 50, ivs(13, 15, 14)],
+    ['Giratina (Altered)', GIRATINA_ALTERED, 50, ivs(0, 0, 0)],
+  ] as const)(
+    'gives %s at level cap %s the rank of a triple asked for first, %o, that the brute force does',
+    (_, stats, cap, focus) => {
+      const focused = rankAllLeagues(stats, cap, focus);
+      for (const league of ['little', 'great', 'ultra', 'master'] as const) {
+        const r = focused.find((x) => x.league.id === league)!;
+        const all = bruteForce(stats, league, cap);
+        const own = all.find((b) => tripleIndex(b.ivs) === tripleIndex(focus))!;
+        expect(standingOf(r, focus)?.rank).toBe(bruteRank(all, own.product));
+        // Any other triple is still counted when asked for.
+        const other = ivs(7, 3, 11);
+        expect(standingOf(r, other)?.rank).toBe(
+          bruteRank(all, all.find((b) => tripleIndex(b.ivs) === tripleIndex(other))!.product),
+        );
+      }
+    },
+  );
+
+  it('leaves a triple asked for first unranked where it cannot enter', () => {
+    const giant = rankAllLeagues({ att: 4000, def: 4000, stam: 4000 }, 50, ivs(15, 15, 15));
+    expect(
+      standingOf(
+        giant.find((r) => r.league.id === 'little')!,
+        ivs(15, 15, 15),
+      ),
+    ).toBeNull();
+    expect(
+      standingOf(
+        giant.find((r) => r.league.id === 'master')!,
+        ivs(15, 15, 15),
+      )?.rank,
+    ).toBe(1);
+  });
+
   it('moves the Little Cup rank 1 of Marill when a best buddy can go to level 51', () => {
     expect(topOf(ranking(MARILL, 'little', 50), 1)[0]).toMatchObject({ ivs: ivs(13, 15, 14), level: 50, cp: 500 });
     expect(topOf(ranking(MARILL, 'little', 51), 1)[0]).toMatchObject({ ivs: ivs(12, 15, 15), level: 51, cp: 497 });
@@ -151,6 +192,25 @@ describe('rankAllLeagues', () => {
   it('keeps a species’ rankings while it stays chosen', () => {
     expect(cachedRankings(AZUMARILL, 50)).toBe(cachedRankings(AZUMARILL, 50));
     expect(cachedRankings(AZUMARILL, 51)).not.toBe(cachedRankings(AZUMARILL, 50));
+  });
+});
+
+describe('overCapFrom', () => {
+  // The next double below a positive one, from its bits.
+  const below = (x: number) => {
+    const f = Float64Array.of(x);
+    new BigInt64Array(f.buffer)[0]! -= 1n;
+    return f[0]!;
+  };
+  it.each([500, 1500, 2500, 10, 1234])('is where ⌊x / 10⌋ first goes over a cap of %s', (cap) => {
+    const from = overCapFrom(cap);
+    expect(Math.floor(from / 10)).toBe(cap + 1);
+    expect(Math.floor(below(from) / 10)).toBe(cap);
+    // Products of a factor and a squared multiplier near the cap, on either side.
+    for (let k = -2000; k <= 2000; k++) {
+      const x = (cap + 1) * 10 * (1 + k * 1e-15);
+      expect(x >= from).toBe(Math.floor(x / 10) > cap);
+    }
   });
 });
 

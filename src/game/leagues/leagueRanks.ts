@@ -171,6 +171,26 @@ function reorder(order: Uint16Array, product: Float64Array, rank: Uint16Array): 
   }
 }
 
+// Room for stepping one double down to the next lower one, through its bits.
+const stepped = new Float64Array(1);
+const steppedBits = new BigInt64Array(stepped.buffer);
+
+/**
+ * The least double x for which ⌊x / 10⌋ > cap, the division rounded as the engine rounds it: x / 10 is
+ * never less for a greater x, so the CP of a factor × cpm² is over the cap exactly where that is at least
+ * this. It lies at (cap + 1) × 10 or a few steps of a double below.
+ */
+export function overCapFrom(cap: number): number {
+  let x = (cap + 1) * 10;
+  for (;;) {
+    stepped[0] = x;
+    steppedBits[0]! -= 1n;
+    const below = stepped[0]!;
+    if (Math.floor(below / 10) <= cap) return x;
+    x = below;
+  }
+}
+
 /** One league's levels and products, ranked in full when first asked; leagues that rank alike share one. */
 class Ranked {
   #product: Float64Array | undefined;
@@ -180,6 +200,9 @@ class Ranked {
     readonly levelIndex: Int8Array,
     product: Float64Array,
     readonly bestProduct: number,
+    /** A triple whose rank was counted as the products were made (-1 for none), and that rank. */
+    readonly focus: number,
+    readonly focusRank: number,
   ) {
     this.#product = product;
   }
@@ -195,6 +218,7 @@ class Ranked {
 
   rankOf(index: number): number {
     if (this.#ranked) return this.#ranked.rank[index]!;
+    if (index === this.focus) return this.focusRank;
     const product = this.#product!;
     const p = product[index]!;
     if (p === 0) return 0;
@@ -207,18 +231,21 @@ class Ranked {
   best(count: number): readonly number[] {
     if (this.#ranked) return Array.from(this.#ranked.order.subarray(0, count));
     const product = this.#product!;
+    if (count <= 0) return [];
     // The best so far, best first: falling product, equal products by falling index. The triples come by
-    // rising index, so one equal to a kept one goes before it.
+    // falling index, the greatest IVs (and mostly the greatest products) first, so the list is full of good
+    // ones at once and the rest mostly fall below its last at one comparison; one equal to a kept one goes
+    // after it.
     const kept: number[] = [];
-    for (let i = 0; i < TRIPLES; i++) {
+    let last = 0;
+    for (let i = TRIPLES - 1; i >= 0; i--) {
       const p = product[i]!;
-      if (p === 0 || (kept.length === count && p < product[kept[count - 1]!]!)) continue;
+      if (p <= last) continue;
       let at = kept.length;
-      while (at > 0 && product[kept[at - 1]!]! <= p) at--;
-      if (at < count) {
-        kept.splice(at, 0, i);
-        if (kept.length > count) kept.pop();
-      }
+      while (at > 0 && product[kept[at - 1]!]! < p) at--;
+      kept.splice(at, 0, i);
+      if (kept.length > count) kept.pop();
+      if (kept.length === count) last = product[kept[count - 1]!]!;
     }
     return kept;
   }
@@ -269,11 +296,12 @@ class Ranking implements LeagueRanking {
  * rises); the Master league, and any league whose cap the species never
  * reaches, simply takes the top level. One loop over the triples does that for
  * every league, with each product and the greatest; the ranks and the order
- * wait until they are read (see `LeagueRanking`). A first call runs before
+ * wait until they are read (see `LeagueRanking`), but for the rank of `focus`, the triple a screen shows
+ * first, which the loop counts on the way. A first call runs before
  * any of it is compiled and pays for each loop until it is, so there are few,
  * and nothing is made per triple.
  */
-export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly LeagueRanking[] {
+export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap, focus?: Ivs): readonly LeagueRanking[] {
   const top = indexOfLevel(levelCap);
   const { att, def, stam } = stats;
   // 15/15/15 has the greatest CP at every level: where it fits under a cap at the top level, every
@@ -287,12 +315,32 @@ export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly L
   const levels = new Int8Array((capped + 1) * TRIPLES);
   const products = new Float64Array((capped + 1) * TRIPLES);
   const greatest = new Float64Array(capped + 1);
-  const cap0 = capped > 0 ? caps[0]! : 0;
-  const cap1 = capped > 1 ? caps[1]! : 0;
-  const cap2 = capped > 2 ? caps[2]! : 0;
+  // A triple is over a cap where ⌊factor × cpm² / 10⌋ > cap, which is where factor × cpm² is at least the
+  // cap's threshold (see `overCapFrom`): one comparison per step of the level walk.
+  const over0 = capped > 0 ? overCapFrom(caps[0]!) : 0;
+  const over1 = capped > 1 ? overCapFrom(caps[1]!) : 0;
+  const over2 = capped > 2 ? overCapFrom(caps[2]!) : 0;
   const topSquared = CPM_SQUARED[top]!;
   const topCpm = CPM[top]!;
   const uncapped = capped * TRIPLES;
+  // The triple a screen shows first: its product in each league now, so that the loop counts the greater
+  // ones as it goes, where its rank would otherwise take one more pass over the products per league.
+  const focusIndex = focus ? tripleIndex(focus) : -1;
+  const focusProduct = new Float64Array(capped + 1).fill(Infinity);
+  const above = new Int32Array(capped + 1);
+  if (focus) {
+    const a = att + focus.attack;
+    const d = def + focus.defence;
+    const s = stam + focus.stamina;
+    const factor = a * Math.sqrt(d) * Math.sqrt(s);
+    const overs = [over0, over1, over2];
+    for (let league = 0; league <= capped; league++) {
+      let best = top;
+      if (league < capped) while (best >= 0 && factor * CPM_SQUARED[best]! >= overs[league]!) best--;
+      // One that cannot enter has no rank; no product is over Infinity.
+      if (best >= 0) focusProduct[league] = productOf(a * d, s, best);
+    }
+  }
   for (let i = 0; i < TRIPLES; i++) {
     // cpFactor, cpFromFactor and productOf written out: a call costs more than its sum before the loop is
     // compiled. (Every cap is above the CP floor of 10, so only the floored CP is compared with it.)
@@ -307,9 +355,9 @@ export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly L
     const neighbour = (i & 15) > 0 ? i - 1 : (i & 255) > 0 ? i - 16 : i - 256;
     for (let league = 0; league < capped; league++) {
       const run = league * TRIPLES;
-      const limit = league === 0 ? cap0 : league === 1 ? cap1 : cap2;
+      const over = league === 0 ? over0 : league === 1 ? over1 : over2;
       let best = i > 0 ? levels[run + neighbour]! : top;
-      while (best >= 0 && Math.floor((factor * CPM_SQUARED[best]!) / 10) > limit) best--;
+      while (best >= 0 && factor * CPM_SQUARED[best]! >= over) best--;
       levels[run + i] = best;
       // Where even level 1 is over the cap, the product stays 0: the triple cannot enter.
       if (best < 0) continue;
@@ -317,18 +365,23 @@ export function rankAllLeagues(stats: BaseStats, levelCap: LevelCap): readonly L
       const p = attDef * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * CPM_SQUARED[best]!;
       products[run + i] = p;
       if (p > greatest[league]!) greatest[league] = p;
+      if (p > focusProduct[league]!) above[league] = above[league]! + 1;
     }
     levels[uncapped + i] = top;
     const hp = Math.floor(s * topCpm);
     const p = attDef * (hp < MIN_SHOWN_STAT ? MIN_SHOWN_STAT : hp) * topSquared;
     products[uncapped + i] = p;
     if (p > greatest[capped]!) greatest[capped] = p;
+    if (p > focusProduct[capped]!) above[capped] = above[capped]! + 1;
   }
   const ranked: Ranked[] = [];
   for (let league = 0; league <= capped; league++) {
     const run = league * TRIPLES;
     const end = run + TRIPLES;
-    ranked.push(new Ranked(levels.subarray(run, end), products.subarray(run, end), greatest[league]!));
+    const focusRank = focusProduct[league] === Infinity ? 0 : above[league]! + 1;
+    ranked.push(
+      new Ranked(levels.subarray(run, end), products.subarray(run, end), greatest[league]!, focusIndex, focusRank),
+    );
   }
   let next = 0;
   return LEAGUES.map((league) => {
@@ -389,14 +442,17 @@ export function topOf(ranking: LeagueRanking, count = 10): LeagueStanding[] {
 const CACHE_SIZE = 8;
 const cache = new Map<string, readonly LeagueRanking[]>();
 
-/** `rankAllLeagues`, computed once per species and level cap while it stays among the last few asked for. */
-export function cachedRankings(stats: BaseStats, levelCap: LevelCap): readonly LeagueRanking[] {
+/**
+ * `rankAllLeagues`, computed once per species and level cap while it stays among the last few asked for;
+ * `focus`, the triple the caller reads first, counts for the ranking made by this call.
+ */
+export function cachedRankings(stats: BaseStats, levelCap: LevelCap, focus?: Ivs): readonly LeagueRanking[] {
   const key = `${stats.att}/${stats.def}/${stats.stam}/${levelCap}`;
   let rankings = cache.get(key);
   if (rankings) {
     cache.delete(key);
   } else {
-    rankings = rankAllLeagues(stats, levelCap);
+    rankings = rankAllLeagues(stats, levelCap, focus);
     if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value!);
   }
   cache.set(key, rankings);

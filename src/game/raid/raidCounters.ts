@@ -187,9 +187,9 @@ function rank(
     const b = roster.typeB[i]!;
     const typesKey = (a + 1) * 19 + (b + 1);
     const f0 = roster.fastStart[i]!;
-    const f1 = roster.fastStart[i + 1]!;
+    const f1 = roster.fastEnd[i]!;
     const c0 = roster.chargedStart[i]!;
-    const c1 = roster.chargedStart[i + 1]!;
+    const c1 = roster.chargedEnd[i]!;
     for (let v = 0; v < variants; v++) {
       const shadow = v === 1;
       if (shadow && (mega || (options.shadowForms && !options.shadowForms.has(roster.names[i]!)))) continue;

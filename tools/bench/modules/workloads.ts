@@ -104,7 +104,8 @@ export function leagueRanks(input: LeagueInput): Workload {
   const perfect = { attack: 15, defence: 15, stamina: 15 };
   return {
     subject: () => {
-      const rankings = rankAllLeagues({ att, def, stam }, input.levelCap);
+      // The screen names the triple it shows, whose rank the ranking then counts on its way.
+      const rankings = rankAllLeagues({ att, def, stam }, input.levelCap, input.everyRank ? undefined : perfect);
       if (input.everyRank) {
         for (const r of rankings) r.rankOf(r.order[0]!);
       } else {

@@ -9,28 +9,20 @@ import { ModalDialog } from '../ui/ModalDialog';
 import { ROUTES } from '../ui/navigation/routes';
 import styles from './SideMenu.module.css';
 
-/** A tool's module: its screen, and perhaps the read it starts with, to begin ahead of it. */
-type ToolModule = { default: unknown; prepare?: () => void };
-
-// Each tool's code (the first is in the start-up code), fetched as its entry is pressed: the click, a moment
-// later, finds it on its way. A failure is left to the screen's own load, which shows it.
-const TOOLS: readonly { key: TextKey; route: string; load?: () => Promise<ToolModule> }[] = [
+// Each tool's code (the first is in the start-up code) is fetched as its entry is pressed: the click, a moment
+// later, finds it on its way.
+const TOOLS: readonly { key: TextKey; route: string }[] = [
   { key: 'strings.CP_CALCULATOR', route: ROUTES.cpCalculator },
-  { key: 'strings.IV_CALCULATOR', route: ROUTES.ivCalculator, load: () => import('../iv/IvCalculatorScreen') },
-  { key: 'strings.LEVEL_REWARDS', route: ROUTES.levelRewards, load: () => import('../levels/LevelRewardsScreen') },
-  { key: 'strings.HATCH_EGG', route: ROUTES.hatchEggs, load: () => import('../eggs/EggDistanceScreen') },
-  { key: 'strings.WEAKNESSES', route: ROUTES.weakness, load: () => import('../weakness/WeaknessScreen') },
-  { key: 'strings.RAID_BOSSES_MENU', route: ROUTES.raidBosses, load: () => import('../raids/RaidBossScreen') },
-  { key: 'strings.LEAGUE_RANKS', route: ROUTES.leagueRanks, load: () => import('../leagues/LeagueRanksScreen') },
-  { key: 'strings.POWER_UP', route: ROUTES.powerUp, load: () => import('../powerup/PowerUpScreen') },
-  { key: 'battle.TITLE', route: ROUTES.battle, load: () => import('../battle/BattleScreen') },
-  { key: 'box.TITLE', route: ROUTES.saved, load: () => import('../saved/SavedScreen') },
+  { key: 'strings.IV_CALCULATOR', route: ROUTES.ivCalculator },
+  { key: 'strings.LEVEL_REWARDS', route: ROUTES.levelRewards },
+  { key: 'strings.HATCH_EGG', route: ROUTES.hatchEggs },
+  { key: 'strings.WEAKNESSES', route: ROUTES.weakness },
+  { key: 'strings.RAID_BOSSES_MENU', route: ROUTES.raidBosses },
+  { key: 'strings.LEAGUE_RANKS', route: ROUTES.leagueRanks },
+  { key: 'strings.POWER_UP', route: ROUTES.powerUp },
+  { key: 'battle.TITLE', route: ROUTES.battle },
+  { key: 'box.TITLE', route: ROUTES.saved },
 ];
-
-const prefetch = (load: () => Promise<ToolModule>) =>
-  void load()
-    .then((module) => module.prepare?.())
-    .catch(() => undefined);
 
 /** The full-screen side menu: switches tools, opens the about and language screens, reports a bug. */
 export function SideMenu() {
@@ -68,7 +60,7 @@ export function SideMenu() {
                 <button
                   type="button"
                   class={styles.entry}
-                  onPointerDown={tool.load && (() => prefetch(tool.load!))}
+                  onPointerDown={() => menu.prepare(tool.route)}
                   onClick={() => menu.switchTo(tool.route)}
                 >
                   {t(tool.key)}

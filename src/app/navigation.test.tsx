@@ -112,6 +112,54 @@ describe('the side menu and tool switches', () => {
   });
 });
 
+describe('a tool whose code is still on its way when its entry is tapped', () => {
+  /** A visit whose tool code arrives when the test says so. */
+  async function visitWithCode(path: string) {
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    history.pushState(null, '', path);
+    render(
+      <MenuProvider prepare={() => code}>
+        <Probe />
+      </MenuProvider>,
+    );
+    await settle();
+    return () => act(arrive);
+  }
+
+  it('is switched to once the code is in, and back stays the way out of the tools', async () => {
+    const arrive = await visitWithCode('/cp_calculator');
+    await step(() => seen.menu.openMenu());
+    await step(() => {
+      seen.menu.prepare('/saved');
+      seen.menu.switchTo('/saved');
+    });
+    expect(seen.location.pathname).toBe('/cp_calculator');
+    expect(seen.menu.open).toBe(true);
+    await arrive();
+    await settle();
+    expect(seen.location.pathname).toBe('/saved');
+    expect(seen.menu.open).toBe(false);
+    await step(() => history.back());
+    expect(location.pathname).toBe('/blank');
+  });
+
+  it('is not switched to when back closed the menu meanwhile, and the app is not left', async () => {
+    const arrive = await visitWithCode('/cp_calculator');
+    await step(() => seen.menu.openMenu());
+    await step(() => {
+      seen.menu.prepare('/saved');
+      seen.menu.switchTo('/saved');
+    });
+    await step(() => history.back());
+    await arrive();
+    await settle();
+    expect(seen.location.pathname).toBe('/cp_calculator');
+    expect(location.pathname).toBe('/cp_calculator');
+    expect(seen.menu.open).toBe(false);
+  });
+});
+
 describe('leaving a pushed page', () => {
   it('goes back to the screen it was pushed from, with that screen’s own entry', async () => {
     await visit('/cp_calculator');

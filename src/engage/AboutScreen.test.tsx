@@ -20,6 +20,7 @@ const closedMenu: MenuControl = {
   openMenu() {},
   closeMenu() {},
   switchTo() {},
+  prepare() {},
   push() {},
   Menu: () => null,
   preload: () => Promise.resolve(),

@@ -92,31 +92,42 @@ type Box =
 // More than a phone's screen shows at once.
 const FIRST_ROWS = 12;
 
-// The first read, when the press on the screen's menu entry began it ahead of the screen.
-let early: { read: Promise<{ pokemon: SavedPokemon[]; count: number }>; at: number } | undefined;
+type FirstRead = { pokemon: SavedPokemon[]; count: number };
+
+// The first read, when the press on the screen's menu entry began it ahead of the screen; `got` once it is in.
+let early: { read: Promise<FirstRead>; at: number; got?: FirstRead } | undefined;
 // Taken only this soon after the press, and only while the box did not change since.
 const EARLY_READ_MS = 3000;
 
 let forgetEarly = () => {};
 
-/** Starts opening the box and reading its newest few as the menu entry is pressed. */
-export function prepare(): void {
-  const read = newestSaved(FIRST_ROWS);
-  read.catch(() => undefined);
-  early = { read, at: performance.now() };
+/** Starts opening the box and reading its newest few as the menu entry is pressed; settles when they are in. */
+export function prepare(): Promise<unknown> {
+  const entry: NonNullable<typeof early> = { read: newestSaved(FIRST_ROWS), at: performance.now() };
+  entry.read.then(
+    (got) => (entry.got = got),
+    () => undefined,
+  );
+  early = entry;
   forgetEarly();
   forgetEarly = onBoxChange(() => (early = undefined));
+  return entry.read;
 }
 
-function firstRead(): Promise<{ pokemon: SavedPokemon[]; count: number }> {
+/** The first read: the one the press began (perhaps in hand already), else a new one. */
+function firstRead(): { read: Promise<FirstRead>; got?: FirstRead } {
   const taken = early;
   early = undefined;
   forgetEarly();
-  return taken && performance.now() - taken.at < EARLY_READ_MS ? taken.read : newestSaved(FIRST_ROWS);
+  return taken && performance.now() - taken.at < EARLY_READ_MS ? taken : { read: newestSaved(FIRST_ROWS) };
 }
 
 function useBox(): Box {
-  const [box, setBox] = useState<Box>({ state: 'loading' });
+  const [first] = useState(firstRead);
+  // A read already in hand shows at once, in the screen's first drawing.
+  const [box, setBox] = useState<Box>(() =>
+    first.got ? { state: 'first', pokemon: first.got.pokemon, count: first.got.count } : { state: 'loading' },
+  );
   useEffect(() => {
     let live = true;
     // The whole box as last read (and added to), once it has been.
@@ -131,16 +142,19 @@ function useBox(): Box {
         () => live && setBox({ state: 'failed' }),
       );
     // A big box takes a moment to read whole: its newest are shown at once, in the order the screen opens with,
-    // and the rest is read once they are painted.
+    // and the rest is read once they are painted: at once when they were drawn first (effects run after the
+    // paint), else a frame after they come.
     let frame = 0;
-    firstRead().then(
-      ({ pokemon, count }) => {
-        if (!live) return;
-        setBox((was) => (was.state === 'loading' ? { state: 'first', pokemon, count } : was));
-        frame = requestAnimationFrame(() => setTimeout(() => void load()));
-      },
-      () => void load(),
-    );
+    if (first.got) void load();
+    else
+      first.read.then(
+        ({ pokemon, count }) => {
+          if (!live) return;
+          setBox((was) => (was.state === 'loading' ? { state: 'first', pokemon, count } : was));
+          frame = requestAnimationFrame(() => setTimeout(() => void load()));
+        },
+        () => void load(),
+      );
     // What an import added joins the box as it was read (the list sorts it in), without reading all again.
     const stop = onBoxChange(({ added }) => {
       if (added && whole) show([...whole, ...added]);
@@ -151,7 +165,7 @@ function useBox(): Box {
       cancelAnimationFrame(frame);
       stop();
     };
-  }, []);
+  }, [first]);
   return box;
 }
 

@@ -1,5 +1,5 @@
 import { type ComponentChildren, type ComponentType, createContext, h } from 'preact';
-import { useContext, useEffect, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useState } from 'preact/hooks';
 
 /**
  * Lazily loaded parts for the start-up path, in plain Preact (the compat layer, with its `lazy` and
@@ -14,23 +14,35 @@ export function LazyFallback({ fallback, children }: { fallback: ComponentChildr
   return <Fallback.Provider value={fallback}>{children}</Fallback.Provider>;
 }
 
-/** A component whose code `load` fetches the first time it is drawn (or earlier, by the caller's own prefetch). */
-export function lazy<C extends ComponentType<never>>(load: () => Promise<{ default: C }>): C {
-  let loaded: C | undefined;
+/**
+ * A component whose code `load` fetches the first time it is drawn, or earlier through its `preload`, which
+ * settles with the module once it is in: drawn after that, the part shows at once, without its fallback first.
+ */
+export function lazy<M extends { default: ComponentType<never> }>(
+  load: () => Promise<M>,
+): M['default'] & { preload(): Promise<M> } {
+  let loaded: M['default'] | undefined;
+  let module: Promise<M> | undefined;
   let failure: { error: unknown } | undefined;
   let loading: Promise<void> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (module) => void (loaded = module.default),
-      (error: unknown) => void (failure = { error }),
-    ));
+  const start = () => {
+    if (!loading) {
+      module = load();
+      loading = module.then(
+        (got) => void (loaded = got.default),
+        (error: unknown) => void (failure = { error }),
+      );
+    }
+    return loading;
+  };
 
   function Lazy(props: object) {
     const fallback = useContext(Fallback);
     const [, redraw] = useState(0);
     const waiting = loaded === undefined && failure === undefined;
     if (waiting) void start();
-    useEffect(() => {
+    // Before the paint: code already on its way may come before the fallback is painted at all.
+    useLayoutEffect(() => {
       if (!waiting) return;
       let drawn = true;
       void start().then(() => drawn && redraw((n) => n + 1));
@@ -39,5 +51,6 @@ export function lazy<C extends ComponentType<never>>(load: () => Promise<{ defau
     if (failure) throw failure.error;
     return loaded ? h(loaded as ComponentType<object>, props) : <>{fallback}</>;
   }
-  return Lazy as unknown as C;
+  Lazy.preload = () => start().then(() => module!);
+  return Lazy as unknown as M['default'] & { preload(): Promise<M> };
 }

@@ -12,6 +12,8 @@ export interface MenuControl {
   openMenu(): void;
   closeMenu(): void;
   switchTo(route: string): void;
+  /** Starts fetching a tool's code (and what its screen reads first) as its entry is pressed, ahead of the switch. */
+  prepare(route: string): void;
   /**
    * Opens a screen (language, about) in place of the open menu, so that back from it finds the tool
    * screen rather than the menu again; the screen already under the menu only closes it.

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextKey } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
@@ -392,6 +392,21 @@ function formatsFor(language: string) {
 const formatWhole = (n: number, language: string) => formatsFor(language).whole(n);
 const formatBytes = (n: number, language: string) => formatsFor(language).bytes(n);
 
+/**
+ * The list's box as laid out, told by a resize observer alone: read at once, as the virtualizer's own does, it
+ * would force a layout. Until the observer reports, the box is the one the styles give it (`.scroller`:
+ * min(70vh, 640px)), so that its report changes nothing and draws no rows again.
+ */
+function observeListBox(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(() => report({ width: element.clientWidth, height: element.clientHeight }));
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+const listBoxAsStyled = (): Rect => ({ width: 0, height: Math.min(Math.round(innerHeight * 0.7), 640) });
+
 function SavedList({
   rows,
   query,
@@ -410,14 +425,23 @@ function SavedList({
 }) {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
+  // The list is tied to its scroll box only after its first paint: tied at once, the virtualizer reads the box's
+  // offset and size and writes its scroll position back as the list mounts, each forcing a layout of the screen
+  // before anything shows. Until then it draws the rows the box shows at its top.
+  const attached = useRef(false);
   const virtual = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (attached.current ? scroller.current : null),
     estimateSize: () => ROW_HEIGHT,
     // Two rows of 140 px beyond each edge: enough ahead of a scroll, and a screenful less to draw on opening.
     overscan: 2,
-    initialRect: { width: 0, height: ROW_HEIGHT * 4 },
+    initialRect: listBoxAsStyled(),
+    observeElementRect: observeListBox,
   });
+  useEffect(() => {
+    attached.current = true;
+    virtual._willUpdate();
+  }, [virtual]);
   return (
     <div ref={scroller} class={styles.scroller} role="list" aria-label={t('box.TITLE')} data-query={query}>
       <div style={{ height: `${virtual.getTotalSize()}px`, position: 'relative' }}>

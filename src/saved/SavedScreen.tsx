@@ -203,7 +203,7 @@ export default function SavedScreen() {
   }, [saved.length]);
 
   const language = i18n.language;
-  const collator = useMemo(() => new Intl.Collator(language), [language]);
+  const collator = formatsFor(language).collator();
   const nameOf = (p: SavedPokemon) => {
     const record = byKey(catalogue, p.species);
     return record ? names.pokemon(record, true) : p.species;
@@ -217,10 +217,11 @@ export default function SavedScreen() {
   );
   const shown = useMemo(() => shownRows(rows, view, rankOf, collator), [rows, view, collator, rankOf]);
 
-  const numbers = useMemo(() => new Intl.PluralRules(language), [language]);
   const count = box.state === 'first' ? box.count : saved.length;
   const counted = box.state === 'ready' || box.state === 'first';
-  const countText = t(COUNT_KEYS[numbers.select(count)] ?? 'box.COUNT_OTHER', { count: formatWhole(count, language) });
+  const countText = t(COUNT_KEYS[formatsFor(language).plural().select(count)] ?? 'box.COUNT_OTHER', {
+    count: formatWhole(count, language),
+  });
 
   async function remove(row: BoxRow) {
     const gone = await deleteSaved([row.pokemon.id]);
@@ -365,21 +366,30 @@ function Choice({
   );
 }
 
-// Made once per language: a formatter takes milliseconds to make on a phone, and every row needs two.
+// Made once per language, each when first needed: a formatter takes milliseconds to make on a phone, the screen
+// opens again and again, and the sizes are only shown once the storage figures come, after the first paint.
 const formatters = new Map<string, ReturnType<typeof makeFormats>>();
 
+/** `make()`'s value, made on the first call. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
 function makeFormats(language: string) {
-  const whole = new Intl.NumberFormat(language);
-  const tenths = new Intl.NumberFormat(language, { maximumFractionDigits: 1 });
-  const date = new Intl.DateTimeFormat(language, { dateStyle: 'medium' });
+  const whole = once(() => new Intl.NumberFormat(language));
+  const tenths = once(() => new Intl.NumberFormat(language, { maximumFractionDigits: 1 }));
+  const date = once(() => new Intl.DateTimeFormat(language, { dateStyle: 'medium' }));
   const unit = (name: string) =>
-    new Intl.NumberFormat(language, { style: 'unit', unit: name, maximumFractionDigits: 1 });
+    once(() => new Intl.NumberFormat(language, { style: 'unit', unit: name, maximumFractionDigits: 1 }));
   const [kilobytes, megabytes] = [unit('kilobyte'), unit('megabyte')];
   return {
-    whole: (n: number) => whole.format(n),
-    tenths: (n: number) => tenths.format(n),
-    date: (ms: number) => date.format(ms),
-    bytes: (n: number) => (n >= 1e6 ? megabytes.format(n / 1e6) : kilobytes.format(n / 1e3)),
+    whole: (n: number) => whole().format(n),
+    tenths: (n: number) => tenths().format(n),
+    date: (ms: number) => date().format(ms),
+    bytes: (n: number) => (n >= 1e6 ? megabytes().format(n / 1e6) : kilobytes().format(n / 1e3)),
+    collator: once(() => new Intl.Collator(language)),
+    plural: once(() => new Intl.PluralRules(language)),
   };
 }
 

@@ -6,6 +6,7 @@ import { logEvent } from '../engage/analytics';
 import { type TextKey, withEnglish } from '../l10n/i18n';
 import { settings } from '../settings';
 import { MenuProvider } from './menu';
+import type { ToolScreen } from '../ui/navigation/menuControl';
 import { HoldLocation, type Location, matchPath, Navigate, useBrowserLocation } from '../ui/navigation/router';
 import { QuietSuspense, ScreenSuspense } from './ScreenFailed';
 import { EGG_LIST_ROUTE, INITIAL_ROUTE, ROUTES } from '../ui/navigation/routes';
@@ -29,14 +30,11 @@ const EngageHost = lazy(withEnglish(() => import('../engage/EngageHost')));
 // The offline worker and its "Update available" prompt, likewise after the first screen.
 const UpdatePrompt = lazy(withEnglish(() => import('./UpdatePrompt')));
 
-/** A tool's screen; a lazy one fetches its code ahead, and its module may start the read it opens with. */
-type ToolScreen = ComponentType & { preload?(): Promise<{ default: unknown; prepare?(): unknown }> };
-
 /**
  * The tool screens, switched with replace; the egg lists are pages of the egg screen, under its address.
  * The title is the one the frame shows while the screen's code is on its way, or when it could not come.
  */
-const TOOL_SCREENS: readonly { path: string; screen: ToolScreen; title: TextKey; withPages?: boolean }[] = [
+const TOOL_SCREENS: readonly (ToolScreen & { title: TextKey; withPages?: boolean })[] = [
   { path: ROUTES.cpCalculator, screen: CpCalculatorScreen, title: 'strings.CP_CALCULATOR' },
   { path: ROUTES.weakness, screen: WeaknessScreen, title: 'strings.WEAKNESSES' },
   { path: ROUTES.hatchEggs, screen: EggDistanceScreen, title: 'strings.HATCH_EGG', withPages: true },
@@ -62,12 +60,6 @@ export function toolAt(pathname: string): (typeof TOOL_SCREENS)[number] | undefi
     (tool) => pathname === tool.path || (tool.withPages === true && pathname.startsWith(`${tool.path}/`)),
   );
 }
-
-/** Fetches a tool's code as its menu entry is pressed, with the first read its screen starts with. */
-const prepareTool = (route: string) =>
-  toolAt(route)
-    ?.screen.preload?.()
-    .then((module) => module.prepare?.());
 
 // Pages that log their own screen view, under a name of their own ("Hatch Egg 5km").
 const NAMING_THEIR_VIEW = [EGG_LIST_ROUTE];
@@ -135,7 +127,7 @@ export function App() {
   const { pathname } = useBrowserLocation();
   return (
     <SharedCatalogueProvider>
-      <MenuProvider prepare={prepareTool}>
+      <MenuProvider screens={TOOL_SCREENS}>
         <ScreenViewLogger pathname={pathname} />
         <Screens />
         {started && (

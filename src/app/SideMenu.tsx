@@ -1,3 +1,4 @@
+import { useMemo } from 'preact/hooks';
 import type { TextKey } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
 import { reportBug } from '../engage/bugReport';
@@ -8,6 +9,7 @@ import { useMenu } from '../ui/navigation/menuControl';
 import { ModalDialog } from '../ui/ModalDialog';
 import { ROUTES } from '../ui/navigation/routes';
 import styles from './SideMenu.module.css';
+import { toolPress } from './toolPress';
 
 // Each tool's code (the first is in the start-up code) is fetched as its entry is pressed: the click, a moment
 // later, finds it on its way.
@@ -29,6 +31,7 @@ export function SideMenu() {
   const { t } = useTranslation();
   const menu = useMenu();
   const services = useServices();
+  const { press, choose } = useMemo(() => toolPress(() => menu), [menu]);
 
   return (
     // Escape or the system back gesture closes it through history, like the back button.
@@ -60,8 +63,8 @@ export function SideMenu() {
                 <button
                   type="button"
                   class={styles.entry}
-                  onPointerDown={() => menu.prepare(tool.route)}
-                  onClick={() => menu.switchTo(tool.route)}
+                  onPointerDown={() => press(tool.route)}
+                  onClick={() => choose(tool.route)}
                 >
                   {t(tool.key)}
                 </button>

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useLeaveScreen } from '../ui/navigation/leave';
 import { MenuProvider } from './menu';
+import { toolPress } from './toolPress';
 import { useMenu } from '../ui/navigation/menuControl';
 import { matchPath, type NavigateFunction, useLocation, useNavigate } from '../ui/navigation/router';
 
@@ -119,7 +120,14 @@ describe('a tool whose code is still on its way when its entry is tapped', () =>
     const code = new Promise<void>((resolve) => (arrive = resolve));
     history.pushState(null, '', path);
     render(
-      <MenuProvider prepare={() => code}>
+      <MenuProvider
+        screens={[
+          {
+            path: '/saved',
+            screen: Object.assign(() => null, { preload: () => code.then(() => ({ default: null })) }),
+          },
+        ]}
+      >
         <Probe />
       </MenuProvider>,
     );
@@ -130,9 +138,10 @@ describe('a tool whose code is still on its way when its entry is tapped', () =>
   it('is switched to once the code is in, and back stays the way out of the tools', async () => {
     const arrive = await visitWithCode('/cp_calculator');
     await step(() => seen.menu.openMenu());
+    const entry = toolPress(() => seen.menu);
     await step(() => {
-      seen.menu.prepare('/saved');
-      seen.menu.switchTo('/saved');
+      entry.press('/saved');
+      entry.choose('/saved');
     });
     expect(seen.location.pathname).toBe('/cp_calculator');
     expect(seen.menu.open).toBe(true);
@@ -147,9 +156,10 @@ describe('a tool whose code is still on its way when its entry is tapped', () =>
   it('is not switched to when back closed the menu meanwhile, and the app is not left', async () => {
     const arrive = await visitWithCode('/cp_calculator');
     await step(() => seen.menu.openMenu());
+    const entry = toolPress(() => seen.menu);
     await step(() => {
-      seen.menu.prepare('/saved');
-      seen.menu.switchTo('/saved');
+      entry.press('/saved');
+      entry.choose('/saved');
     });
     await step(() => history.back());
     await arrive();

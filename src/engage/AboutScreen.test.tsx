@@ -20,7 +20,6 @@ const closedMenu: MenuControl = {
   openMenu() {},
   closeMenu() {},
   switchTo() {},
-  prepare() {},
   push() {},
   Menu: () => null,
   preload: () => Promise.resolve(),

@@ -16,25 +16,20 @@ export function LazyFallback({ fallback, children }: { fallback: ComponentChildr
 
 /**
  * A component whose code `load` fetches the first time it is drawn, or earlier through its `preload`, which
- * settles with the module once it is in: drawn after that, the part shows at once, without its fallback first.
+ * settles with the module once it is in (with nothing when it could not be had): drawn after that, the part
+ * shows at once, without its fallback first.
  */
 export function lazy<M extends { default: ComponentType<never> }>(
   load: () => Promise<M>,
-): M['default'] & { preload(): Promise<M> } {
+): M['default'] & { preload(): Promise<M | undefined> } {
   let loaded: M['default'] | undefined;
-  let module: Promise<M> | undefined;
   let failure: { error: unknown } | undefined;
-  let loading: Promise<void> | undefined;
-  const start = () => {
-    if (!loading) {
-      module = load();
-      loading = module.then(
-        (got) => void (loaded = got.default),
-        (error: unknown) => void (failure = { error }),
-      );
-    }
-    return loading;
-  };
+  let loading: Promise<M | undefined> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (module) => ((loaded = module.default), module),
+      (error: unknown) => void (failure = { error }),
+    ));
 
   function Lazy(props: object) {
     const fallback = useContext(Fallback);
@@ -51,6 +46,6 @@ export function lazy<M extends { default: ComponentType<never> }>(
     if (failure) throw failure.error;
     return loaded ? h(loaded as ComponentType<object>, props) : <>{fallback}</>;
   }
-  Lazy.preload = () => start().then(() => module!);
-  return Lazy as unknown as M['default'] & { preload(): Promise<M> };
+  Lazy.preload = start;
+  return Lazy as unknown as M['default'] & { preload(): Promise<M | undefined> };
 }

@@ -6,6 +6,7 @@ import { logEvent } from '../engage/analytics';
 import { type TextKey, withEnglish } from '../l10n/i18n';
 import { settings } from '../settings';
 import { MenuProvider } from './menu';
+import type { ToolScreen } from '../ui/navigation/menuControl';
 import { HoldLocation, type Location, matchPath, Navigate, useBrowserLocation } from '../ui/navigation/router';
 import { QuietSuspense, ScreenSuspense } from './ScreenFailed';
 import { EGG_LIST_ROUTE, INITIAL_ROUTE, ROUTES } from '../ui/navigation/routes';
@@ -33,7 +34,7 @@ const UpdatePrompt = lazy(withEnglish(() => import('./UpdatePrompt')));
  * The tool screens, switched with replace; the egg lists are pages of the egg screen, under its address.
  * The title is the one the frame shows while the screen's code is on its way, or when it could not come.
  */
-const TOOL_SCREENS: readonly { path: string; screen: ComponentType; title: TextKey; withPages?: boolean }[] = [
+const TOOL_SCREENS: readonly (ToolScreen & { title: TextKey; withPages?: boolean })[] = [
   { path: ROUTES.cpCalculator, screen: CpCalculatorScreen, title: 'strings.CP_CALCULATOR' },
   { path: ROUTES.weakness, screen: WeaknessScreen, title: 'strings.WEAKNESSES' },
   { path: ROUTES.hatchEggs, screen: EggDistanceScreen, title: 'strings.HATCH_EGG', withPages: true },
@@ -126,7 +127,7 @@ export function App() {
   const { pathname } = useBrowserLocation();
   return (
     <SharedCatalogueProvider>
-      <MenuProvider>
+      <MenuProvider screens={TOOL_SCREENS}>
         <ScreenViewLogger pathname={pathname} />
         <Screens />
         {started && (

@@ -1,3 +1,4 @@
+import { useMemo } from 'preact/hooks';
 import type { TextKey } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
 import { reportBug } from '../engage/bugReport';
@@ -8,35 +9,29 @@ import { useMenu } from '../ui/navigation/menuControl';
 import { ModalDialog } from '../ui/ModalDialog';
 import { ROUTES } from '../ui/navigation/routes';
 import styles from './SideMenu.module.css';
+import { toolPress } from './toolPress';
 
-/** A tool's module: its screen, and perhaps the read it starts with, to begin ahead of it. */
-type ToolModule = { default: unknown; prepare?: () => void };
-
-// Each tool's code (the first is in the start-up code), fetched as its entry is pressed: the click, a moment
-// later, finds it on its way. A failure is left to the screen's own load, which shows it.
-const TOOLS: readonly { key: TextKey; route: string; load?: () => Promise<ToolModule> }[] = [
+// Each tool's code (the first is in the start-up code) is fetched as its entry is pressed: the click, a moment
+// later, finds it on its way.
+const TOOLS: readonly { key: TextKey; route: string }[] = [
   { key: 'strings.CP_CALCULATOR', route: ROUTES.cpCalculator },
-  { key: 'strings.IV_CALCULATOR', route: ROUTES.ivCalculator, load: () => import('../iv/IvCalculatorScreen') },
-  { key: 'strings.LEVEL_REWARDS', route: ROUTES.levelRewards, load: () => import('../levels/LevelRewardsScreen') },
-  { key: 'strings.HATCH_EGG', route: ROUTES.hatchEggs, load: () => import('../eggs/EggDistanceScreen') },
-  { key: 'strings.WEAKNESSES', route: ROUTES.weakness, load: () => import('../weakness/WeaknessScreen') },
-  { key: 'strings.RAID_BOSSES_MENU', route: ROUTES.raidBosses, load: () => import('../raids/RaidBossScreen') },
-  { key: 'strings.LEAGUE_RANKS', route: ROUTES.leagueRanks, load: () => import('../leagues/LeagueRanksScreen') },
-  { key: 'strings.POWER_UP', route: ROUTES.powerUp, load: () => import('../powerup/PowerUpScreen') },
-  { key: 'battle.TITLE', route: ROUTES.battle, load: () => import('../battle/BattleScreen') },
-  { key: 'box.TITLE', route: ROUTES.saved, load: () => import('../saved/SavedScreen') },
+  { key: 'strings.IV_CALCULATOR', route: ROUTES.ivCalculator },
+  { key: 'strings.LEVEL_REWARDS', route: ROUTES.levelRewards },
+  { key: 'strings.HATCH_EGG', route: ROUTES.hatchEggs },
+  { key: 'strings.WEAKNESSES', route: ROUTES.weakness },
+  { key: 'strings.RAID_BOSSES_MENU', route: ROUTES.raidBosses },
+  { key: 'strings.LEAGUE_RANKS', route: ROUTES.leagueRanks },
+  { key: 'strings.POWER_UP', route: ROUTES.powerUp },
+  { key: 'battle.TITLE', route: ROUTES.battle },
+  { key: 'box.TITLE', route: ROUTES.saved },
 ];
-
-const prefetch = (load: () => Promise<ToolModule>) =>
-  void load()
-    .then((module) => module.prepare?.())
-    .catch(() => undefined);
 
 /** The full-screen side menu: switches tools, opens the about and language screens, reports a bug. */
 export function SideMenu() {
   const { t } = useTranslation();
   const menu = useMenu();
   const services = useServices();
+  const { press, choose } = useMemo(() => toolPress(() => menu), [menu]);
 
   return (
     // Escape or the system back gesture closes it through history, like the back button.
@@ -68,8 +63,8 @@ export function SideMenu() {
                 <button
                   type="button"
                   class={styles.entry}
-                  onPointerDown={tool.load && (() => prefetch(tool.load!))}
-                  onClick={() => menu.switchTo(tool.route)}
+                  onPointerDown={() => press(tool.route)}
+                  onClick={() => choose(tool.route)}
                 >
                   {t(tool.key)}
                 </button>

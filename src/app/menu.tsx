@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { withEnglish } from '../l10n/i18n';
 import { debugLog } from '../platform/debugLog';
 import { type MenuControl, MenuContext, type MenuState } from '../ui/navigation/menuControl';
-import { stateField, useBrowserLocation, useNavigate } from '../ui/navigation/router';
+import { navigateTo, stateField, useBrowserLocation, useNavigate } from '../ui/navigation/router';
 import { toolAddress } from '../ui/navigation/shownAddress';
 import { lazy } from '../ui/lazy';
 import { QuietSuspense } from './ScreenFailed';
@@ -19,28 +19,33 @@ const Menu = () => (
   </QuietSuspense>
 );
 
+// The tool a switch from the menu goes to once back has closed the menu. Listened for from the start, before the
+// router's own listener (which draws on every change): the router then finds the new tool's address at once, and
+// the app draws once, with the new tool and the menu gone, rather than the old tool first.
+let switchingTo: string | false = false;
+addEventListener('popstate', () => {
+  if (switchingTo) navigateTo(switchingTo, { replace: true });
+  switchingTo = false;
+});
+
 /**
  * The side menu is a history entry of its own over the current screen, so the
  * phone's back button closes it. Tools switch by replacing the screen under
  * the menu: the history never holds two tool screens, and back from a tool
  * leaves the app.
  */
-export function MenuProvider({ children }: { children: ComponentChildren }) {
+export function MenuProvider({
+  screens,
+  children,
+}: {
+  /** The tools' screens, whose code the menu fetches ahead of a switch. */
+  screens?: MenuControl['screens'];
+  children: ComponentChildren;
+}) {
   // The menu belongs to the page on top, whatever screen is kept under it.
   const location = useBrowserLocation();
   const navigate = useNavigate();
   const open = stateField(location.state, 'menu' satisfies keyof MenuState) === true;
-  const pendingSwitchRef = useRef<string | null>(null);
-
-  // Once back has closed the menu, the tool screen under it is replaced.
-  useEffect(() => {
-    const target = pendingSwitchRef.current;
-    if (target !== null && !open) {
-      pendingSwitchRef.current = null;
-      navigate(target, { replace: true });
-    }
-  }, [location, open, navigate]);
-
   const control = useMemo<MenuControl>(
     () => ({
       open,
@@ -50,14 +55,17 @@ export function MenuProvider({ children }: { children: ComponentChildren }) {
       closeMenu() {
         if (open) navigate(-1);
       },
+      screens,
       switchTo(route) {
         const current = location.pathname;
         debugLog('current modal', current);
         debugLog(current, 'route is ', route);
         // A tool opens where it was left in this visit (its species, CP, IVs …), not blank.
-        if (open && current !== route) pendingSwitchRef.current = toolAddress(route);
-        if (open) navigate(-1);
-        else if (current !== route) navigate(toolAddress(route), { replace: true });
+        const target = current !== route && toolAddress(route);
+        if (open) {
+          switchingTo = target;
+          navigate(-1);
+        } else if (target) navigate(target, { replace: true });
       },
       push(route) {
         if (location.pathname === route) navigate(-1);
@@ -66,7 +74,7 @@ export function MenuProvider({ children }: { children: ComponentChildren }) {
       Menu,
       preload: loadSideMenu,
     }),
-    [open, location.pathname, location.search, navigate],
+    [open, location.pathname, location.search, navigate, screens],
   );
 
   return <MenuContext.Provider value={control}>{children}</MenuContext.Provider>;

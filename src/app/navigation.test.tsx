@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useLeaveScreen } from '../ui/navigation/leave';
 import { MenuProvider } from './menu';
+import { toolPress } from './toolPress';
 import { useMenu } from '../ui/navigation/menuControl';
 import { matchPath, type NavigateFunction, useLocation, useNavigate } from '../ui/navigation/router';
 
@@ -109,6 +110,63 @@ describe('the side menu and tool switches', () => {
     expect(seen.menu.open).toBe(false);
     await step(() => seen.menu.openMenu());
     expect(seen.menu.open).toBe(true);
+  });
+});
+
+describe('a tool whose code is still on its way when its entry is tapped', () => {
+  /** A visit whose tool code arrives when the test says so. */
+  async function visitWithCode(path: string) {
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    history.pushState(null, '', path);
+    render(
+      <MenuProvider
+        screens={[
+          {
+            path: '/saved',
+            screen: Object.assign(() => null, { preload: () => code.then(() => ({ default: null })) }),
+          },
+        ]}
+      >
+        <Probe />
+      </MenuProvider>,
+    );
+    await settle();
+    return () => act(arrive);
+  }
+
+  it('is switched to once the code is in, and back stays the way out of the tools', async () => {
+    const arrive = await visitWithCode('/cp_calculator');
+    await step(() => seen.menu.openMenu());
+    const entry = toolPress(() => seen.menu);
+    await step(() => {
+      entry.press('/saved');
+      entry.choose('/saved');
+    });
+    expect(seen.location.pathname).toBe('/cp_calculator');
+    expect(seen.menu.open).toBe(true);
+    await arrive();
+    await settle();
+    expect(seen.location.pathname).toBe('/saved');
+    expect(seen.menu.open).toBe(false);
+    await step(() => history.back());
+    expect(location.pathname).toBe('/blank');
+  });
+
+  it('is not switched to when back closed the menu meanwhile, and the app is not left', async () => {
+    const arrive = await visitWithCode('/cp_calculator');
+    await step(() => seen.menu.openMenu());
+    const entry = toolPress(() => seen.menu);
+    await step(() => {
+      entry.press('/saved');
+      entry.choose('/saved');
+    });
+    await step(() => history.back());
+    await arrive();
+    await settle();
+    expect(seen.location.pathname).toBe('/cp_calculator');
+    expect(location.pathname).toBe('/cp_calculator');
+    expect(seen.menu.open).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { TextKey } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
@@ -92,31 +92,42 @@ type Box =
 // More than a phone's screen shows at once.
 const FIRST_ROWS = 12;
 
-// The first read, when the press on the screen's menu entry began it ahead of the screen.
-let early: { read: Promise<{ pokemon: SavedPokemon[]; count: number }>; at: number } | undefined;
+type FirstRead = { pokemon: SavedPokemon[]; count: number };
+
+// The first read, when the press on the screen's menu entry began it ahead of the screen; `got` once it is in.
+let early: { read: Promise<FirstRead>; at: number; got?: FirstRead } | undefined;
 // Taken only this soon after the press, and only while the box did not change since.
 const EARLY_READ_MS = 3000;
 
 let forgetEarly = () => {};
 
-/** Starts opening the box and reading its newest few as the menu entry is pressed. */
-export function prepare(): void {
-  const read = newestSaved(FIRST_ROWS);
-  read.catch(() => undefined);
-  early = { read, at: performance.now() };
+/** Starts opening the box and reading its newest few as the menu entry is pressed; settles when they are in. */
+export function prepare(): Promise<unknown> {
+  const entry: NonNullable<typeof early> = { read: newestSaved(FIRST_ROWS), at: performance.now() };
+  entry.read.then(
+    (got) => (entry.got = got),
+    () => undefined,
+  );
+  early = entry;
   forgetEarly();
   forgetEarly = onBoxChange(() => (early = undefined));
+  return entry.read;
 }
 
-function firstRead(): Promise<{ pokemon: SavedPokemon[]; count: number }> {
+/** The first read: the one the press began (perhaps in hand already), else a new one. */
+function firstRead(): { read: Promise<FirstRead>; got?: FirstRead } {
   const taken = early;
   early = undefined;
   forgetEarly();
-  return taken && performance.now() - taken.at < EARLY_READ_MS ? taken.read : newestSaved(FIRST_ROWS);
+  return taken && performance.now() - taken.at < EARLY_READ_MS ? taken : { read: newestSaved(FIRST_ROWS) };
 }
 
 function useBox(): Box {
-  const [box, setBox] = useState<Box>({ state: 'loading' });
+  const [first] = useState(firstRead);
+  // A read already in hand shows at once, in the screen's first drawing.
+  const [box, setBox] = useState<Box>(() =>
+    first.got ? { state: 'first', pokemon: first.got.pokemon, count: first.got.count } : { state: 'loading' },
+  );
   useEffect(() => {
     let live = true;
     // The whole box as last read (and added to), once it has been.
@@ -131,16 +142,19 @@ function useBox(): Box {
         () => live && setBox({ state: 'failed' }),
       );
     // A big box takes a moment to read whole: its newest are shown at once, in the order the screen opens with,
-    // and the rest is read once they are painted.
+    // and the rest is read once they are painted: at once when they were drawn first (effects run after the
+    // paint), else a frame after they come.
     let frame = 0;
-    firstRead().then(
-      ({ pokemon, count }) => {
-        if (!live) return;
-        setBox((was) => (was.state === 'loading' ? { state: 'first', pokemon, count } : was));
-        frame = requestAnimationFrame(() => setTimeout(() => void load()));
-      },
-      () => void load(),
-    );
+    if (first.got) void load();
+    else
+      first.read.then(
+        ({ pokemon, count }) => {
+          if (!live) return;
+          setBox((was) => (was.state === 'loading' ? { state: 'first', pokemon, count } : was));
+          frame = requestAnimationFrame(() => setTimeout(() => void load()));
+        },
+        () => void load(),
+      );
     // What an import added joins the box as it was read (the list sorts it in), without reading all again.
     const stop = onBoxChange(({ added }) => {
       if (added && whole) show([...whole, ...added]);
@@ -151,7 +165,7 @@ function useBox(): Box {
       cancelAnimationFrame(frame);
       stop();
     };
-  }, []);
+  }, [first]);
   return box;
 }
 
@@ -189,7 +203,7 @@ export default function SavedScreen() {
   }, [saved.length]);
 
   const language = i18n.language;
-  const collator = useMemo(() => new Intl.Collator(language), [language]);
+  const collator = formatsFor(language).collator();
   const nameOf = (p: SavedPokemon) => {
     const record = byKey(catalogue, p.species);
     return record ? names.pokemon(record, true) : p.species;
@@ -203,10 +217,11 @@ export default function SavedScreen() {
   );
   const shown = useMemo(() => shownRows(rows, view, rankOf, collator), [rows, view, collator, rankOf]);
 
-  const numbers = useMemo(() => new Intl.PluralRules(language), [language]);
   const count = box.state === 'first' ? box.count : saved.length;
   const counted = box.state === 'ready' || box.state === 'first';
-  const countText = t(COUNT_KEYS[numbers.select(count)] ?? 'box.COUNT_OTHER', { count: formatWhole(count, language) });
+  const countText = t(COUNT_KEYS[formatsFor(language).plural().select(count)] ?? 'box.COUNT_OTHER', {
+    count: formatWhole(count, language),
+  });
 
   async function remove(row: BoxRow) {
     const gone = await deleteSaved([row.pokemon.id]);
@@ -351,21 +366,30 @@ function Choice({
   );
 }
 
-// Made once per language: a formatter takes milliseconds to make on a phone, and every row needs two.
+// Made once per language, each when first needed: a formatter takes milliseconds to make on a phone, the screen
+// opens again and again, and the sizes are only shown once the storage figures come, after the first paint.
 const formatters = new Map<string, ReturnType<typeof makeFormats>>();
 
+/** `make()`'s value, made on the first call. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
 function makeFormats(language: string) {
-  const whole = new Intl.NumberFormat(language);
-  const tenths = new Intl.NumberFormat(language, { maximumFractionDigits: 1 });
-  const date = new Intl.DateTimeFormat(language, { dateStyle: 'medium' });
+  const whole = once(() => new Intl.NumberFormat(language));
+  const tenths = once(() => new Intl.NumberFormat(language, { maximumFractionDigits: 1 }));
+  const date = once(() => new Intl.DateTimeFormat(language, { dateStyle: 'medium' }));
   const unit = (name: string) =>
-    new Intl.NumberFormat(language, { style: 'unit', unit: name, maximumFractionDigits: 1 });
+    once(() => new Intl.NumberFormat(language, { style: 'unit', unit: name, maximumFractionDigits: 1 }));
   const [kilobytes, megabytes] = [unit('kilobyte'), unit('megabyte')];
   return {
-    whole: (n: number) => whole.format(n),
-    tenths: (n: number) => tenths.format(n),
-    date: (ms: number) => date.format(ms),
-    bytes: (n: number) => (n >= 1e6 ? megabytes.format(n / 1e6) : kilobytes.format(n / 1e3)),
+    whole: (n: number) => whole().format(n),
+    tenths: (n: number) => tenths().format(n),
+    date: (ms: number) => date().format(ms),
+    bytes: (n: number) => (n >= 1e6 ? megabytes().format(n / 1e6) : kilobytes().format(n / 1e3)),
+    collator: once(() => new Intl.Collator(language)),
+    plural: once(() => new Intl.PluralRules(language)),
   };
 }
 
@@ -377,6 +401,21 @@ function formatsFor(language: string) {
 
 const formatWhole = (n: number, language: string) => formatsFor(language).whole(n);
 const formatBytes = (n: number, language: string) => formatsFor(language).bytes(n);
+
+/**
+ * The list's box as laid out, told by a resize observer alone: read at once, as the virtualizer's own does, it
+ * would force a layout. Until the observer reports, the box is the one the styles give it (`.scroller`:
+ * min(70vh, 640px)), so that its report changes nothing and draws no rows again.
+ */
+function observeListBox(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(() => report({ width: element.clientWidth, height: element.clientHeight }));
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+const listBoxAsStyled = (): Rect => ({ width: 0, height: Math.min(Math.round(innerHeight * 0.7), 640) });
 
 function SavedList({
   rows,
@@ -397,16 +436,31 @@ function SavedList({
   const { t, i18n } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
   const rowHeight = useRowHeight(i18n.language);
+  // The list is tied to its scroll box only after its first paint: tied at once, the virtualizer reads the box's
+  // offset and size and writes its scroll position back as the list mounts, each forcing a layout of the screen
+  // before anything shows. Until then it draws the rows the box shows at its top.
+  const attached = useRef(false);
   const virtual = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (attached.current ? scroller.current : null),
     estimateSize: () => rowHeight.height,
     // Two rows beyond each edge: enough ahead of a scroll, and a screenful less to draw on opening.
     overscan: 2,
-    initialRect: { width: 0, height: ROW_HEIGHT * 4 },
+    initialRect: listBoxAsStyled(),
+    observeElementRect: observeListBox,
   });
-  // A height measured anew moves every row: the positions worked out with the old one are dropped.
-  useLayoutEffect(() => virtual.measure(), [virtual, rowHeight.height]);
+  useEffect(() => {
+    attached.current = true;
+    virtual._willUpdate();
+  }, [virtual]);
+  // A height measured anew moves every row: the positions worked out with the old one are dropped. The height
+  // the list was first drawn with needs nothing of the kind.
+  const drawnHeight = useRef(rowHeight.height);
+  useLayoutEffect(() => {
+    if (drawnHeight.current === rowHeight.height) return;
+    drawnHeight.current = rowHeight.height;
+    virtual.measure();
+  }, [virtual, rowHeight.height]);
   return (
     <div ref={scroller} class={styles.scroller} role="list" aria-label={t('box.TITLE')} data-query={query}>
       <div style={{ height: `${virtual.getTotalSize()}px`, position: 'relative' }}>

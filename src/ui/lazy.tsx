@@ -1,5 +1,5 @@
 import { Component, type ComponentChildren, type ComponentType, createContext, h } from 'preact';
-import { useContext, useEffect, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useState } from 'preact/hooks';
 
 /**
  * Lazily loaded parts for the start-up path, in plain Preact (the compat layer, with its `lazy` and
@@ -38,14 +38,20 @@ export class LazyFallback extends Component<FallbackProps, { waiting: number }> 
   }
 }
 
-/** A component whose code `load` fetches the first time it is drawn (or earlier, by the caller's own prefetch). */
-export function lazy<C extends ComponentType<never>>(load: () => Promise<{ default: C }>): C {
-  let loaded: C | undefined;
+/**
+ * A component whose code `load` fetches the first time it is drawn, or earlier through its `preload`, which
+ * settles with the module once it is in (with nothing when it could not be had): drawn after that, the part
+ * shows at once, without its fallback first.
+ */
+export function lazy<M extends { default: ComponentType<never> }>(
+  load: () => Promise<M>,
+): M['default'] & { preload(): Promise<M | undefined> } {
+  let loaded: M['default'] | undefined;
   let failure: { error: unknown } | undefined;
-  let loading: Promise<void> | undefined;
+  let loading: Promise<M | undefined> | undefined;
   const start = () =>
     (loading ??= load().then(
-      (module) => void (loaded = module.default),
+      (module) => ((loaded = module.default), module),
       (error: unknown) => void (failure = { error }),
     ));
 
@@ -54,7 +60,8 @@ export function lazy<C extends ComponentType<never>>(load: () => Promise<{ defau
     const [, redraw] = useState(0);
     const waiting = loaded === undefined && failure === undefined;
     if (waiting) void start();
-    useEffect(() => {
+    // Before the paint: code already on its way may come before the fallback is painted at all.
+    useLayoutEffect(() => {
       if (!waiting) return;
       let drawn = true;
       void start().then(() => drawn && redraw((n) => n + 1));
@@ -63,5 +70,6 @@ export function lazy<C extends ComponentType<never>>(load: () => Promise<{ defau
     if (failure) throw failure.error;
     return loaded ? h(loaded as ComponentType<object>, props) : <>{fallback}</>;
   }
-  return Lazy as unknown as C;
+  Lazy.preload = start;
+  return Lazy as unknown as M['default'] & { preload(): Promise<M | undefined> };
 }

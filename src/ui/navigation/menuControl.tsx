@@ -12,6 +12,8 @@ export interface MenuControl {
   openMenu(): void;
   closeMenu(): void;
   switchTo(route: string): void;
+  /** The tools' screens by route, whose code a menu entry fetches as it is pressed, ahead of the switch. */
+  screens?: readonly ToolScreen[];
   /**
    * Opens a screen (language, about) in place of the open menu, so that back from it finds the tool
    * screen rather than the menu again; the screen already under the menu only closes it.
@@ -21,6 +23,15 @@ export interface MenuControl {
   Menu: ComponentType;
   /** Fetches the menu's code ahead of its first opening. */
   preload(): Promise<unknown>;
+}
+
+/**
+ * A tool's screen at its route; a lazy one fetches its code ahead (`preload`), and its module may start the read
+ * the screen opens with (`prepare`), settling once that is in.
+ */
+export interface ToolScreen {
+  path: string;
+  screen: ComponentType & { preload?(): Promise<{ default: unknown; prepare?(): unknown } | undefined> };
 }
 
 /** The history state of the menu's own entry, and of a screen pushed from it. */

@@ -1,0 +1,46 @@
+import { type MenuControl, type MenuState } from '../ui/navigation/menuControl';
+import { stateField } from '../ui/navigation/router';
+
+// How long a switch waits for the tool's code fetched as its entry was pressed: with it in hand, the new screen
+// draws once, whole, rather than a blank frame first; a slow fetch is not waited for (the screen's own wait shows).
+const SWITCH_WAIT_MS = 300;
+
+/** Settles when `work` does, or after `ms`, whichever comes first; never fails. */
+const settledOrLate = (work: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+    work.then(
+      () => resolve(),
+      () => resolve(),
+    );
+  });
+
+/** True while the page shown is the menu's own history entry. */
+const menuEntryShown = () => stateField(stateField(history.state, 'usr'), 'menu' satisfies keyof MenuState) === true;
+
+/**
+ * A menu entry's press and its tap: the press starts fetching the tool, and the tap switches to it once that is in
+ * (or after a short wait), unless back closed the menu meanwhile: the menu's entry is then gone, and so is the switch.
+ */
+export function toolPress(menu: () => Pick<MenuControl, 'screens' | 'switchTo'>) {
+  let pressed: { route: string; ready: Promise<void>; settled: boolean } | null = null;
+  return {
+    press(route: string) {
+      const work = menu()
+        .screens?.find((tool) => tool.path === route)
+        ?.screen.preload?.()
+        .then((module) => module?.prepare?.());
+      if (!work) return;
+      const entry = { route, ready: settledOrLate(work, SWITCH_WAIT_MS), settled: false };
+      void entry.ready.then(() => (entry.settled = true));
+      pressed = entry;
+    },
+    choose(route: string) {
+      const entry = pressed;
+      pressed = null;
+      if (entry?.route === route && !entry.settled) {
+        void entry.ready.then(() => menuEntryShown() && menu().switchTo(route));
+      } else menu().switchTo(route);
+    },
+  };
+}

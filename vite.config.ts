@@ -40,11 +40,11 @@ t.catch(function(){});window.${EARLY_READ}={path:p,text:t}})()`;
 const FIRST_SCREEN_FONT = /^static\/poppins-latin-(400|500)-normal-[\w-]+\.woff2$/;
 
 /**
- * On a start served by the offline worker, asks for the first screen's two font files at once, beside the
- * start-up script: they come from the worker's cache in a moment, so the screen is laid out once, in
- * Poppins, rather than first in the stand-in font and again when Poppins comes. A first visit does not ask
- * early: on a slow network the fonts would take bandwidth from the script, and the stand-in font is drawn
- * to Poppins's measures until they come.
+ * Asks for the first screen's two font files at once, beside the start-up script, so that the screen is laid
+ * out once, in Poppins, rather than first in the stand-in font and again when Poppins comes: on a start served
+ * by the offline worker they come from its cache in a moment; on a first visit they share the network with
+ * the script (some 16 kB beside its 24 kB), which measured a cold start at 4× CPU some 35 ms sooner on a
+ * quick network and some 70 ms later on slow 4G, still well within its bound.
  */
 function preloadFirstScreenFonts(): Plugin {
   return {
@@ -57,7 +57,7 @@ function preloadFirstScreenFonts(): Plugin {
         if (fonts.length !== 2)
           throw new Error(`expected the first screen's two font files, found ${fonts.join(', ')}`);
         const hrefs = JSON.stringify(fonts.map((file) => `/${file}`));
-        const code = `(function(){var w=navigator.serviceWorker;if(!w||!w.controller)return;${hrefs}.forEach(function(h){
+        const code = `(function(){${hrefs}.forEach(function(h){
 var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=h;
 document.head.appendChild(l)})})()`;
         return afterStartUpScript(html, code);

@@ -85,7 +85,7 @@ test.describe('offline', () => {
     await expect(searchDialog(page).getByRole('button', { name: '#006 · Gen 1 CHARIZARD' })).toBeVisible();
   });
 
-  test('a start from the worker asks for the first screen’s two fonts at once; a first visit leaves them to the page', async ({
+  test('every start asks for the first screen’s two fonts at once, a first visit and a start from the worker alike', async ({
     page,
     context,
   }) => {
@@ -102,7 +102,7 @@ test.describe('offline', () => {
       );
     await firstVisit(page);
     await expect(screenTitle(page)).toHaveText('CP Calculator');
-    expect(await fontRequests()).toEqual(['400 css', '500 css']);
+    expect(await fontRequests()).toEqual(['400 link', '500 link']);
 
     await context.setOffline(true);
     await page.reload();

@@ -2,6 +2,7 @@ import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-vir
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { TextKey } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
+import { formatDecimal, formatNumber } from '../l10n/numbers';
 import { ToolScreenFrame } from '../ui/ScreenFrame';
 import { useNavigate } from '../ui/navigation/router';
 import { useSearchParams } from '../ui/navigation/params';
@@ -220,7 +221,7 @@ export default function SavedScreen() {
   const count = box.state === 'first' ? box.count : saved.length;
   const counted = box.state === 'ready' || box.state === 'first';
   const countText = t(COUNT_KEYS[formatsFor(language).plural().select(count)] ?? 'box.COUNT_OTHER', {
-    count: formatWhole(count, language),
+    count: formatNumber(count, language),
   });
 
   async function remove(row: BoxRow) {
@@ -377,15 +378,11 @@ function once<T>(make: () => T): () => T {
 }
 
 function makeFormats(language: string) {
-  const whole = once(() => new Intl.NumberFormat(language));
-  const tenths = once(() => new Intl.NumberFormat(language, { maximumFractionDigits: 1 }));
   const date = once(() => new Intl.DateTimeFormat(language, { dateStyle: 'medium' }));
   const unit = (name: string) =>
     once(() => new Intl.NumberFormat(language, { style: 'unit', unit: name, maximumFractionDigits: 1 }));
   const [kilobytes, megabytes] = [unit('kilobyte'), unit('megabyte')];
   return {
-    whole: (n: number) => whole().format(n),
-    tenths: (n: number) => tenths().format(n),
     date: (ms: number) => date().format(ms),
     bytes: (n: number) => (n >= 1e6 ? megabytes().format(n / 1e6) : kilobytes().format(n / 1e3)),
     collator: once(() => new Intl.Collator(language)),
@@ -399,7 +396,6 @@ function formatsFor(language: string) {
   return found;
 }
 
-const formatWhole = (n: number, language: string) => formatsFor(language).whole(n);
 const formatBytes = (n: number, language: string) => formatsFor(language).bytes(n);
 
 /**
@@ -553,7 +549,7 @@ function SavedRow({
   const single = p.ivs.length === 1 ? p.ivs[0] : undefined;
   const level = levelOf(p);
   const formats = formatsFor(language);
-  const percent = { format: formats.tenths };
+  const percent = { format: (n: number) => formatDecimal(n, language, 1) };
   const ivText =
     row.ivLow === row.ivHigh
       ? `${percent.format(row.ivHigh)} %`

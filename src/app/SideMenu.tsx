@@ -1,4 +1,4 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import type { TextKey } from '../l10n/i18n';
 import { useTranslation } from '../l10n/translation';
 import { reportBug } from '../engage/bugReport';
@@ -9,10 +9,10 @@ import { useMenu } from '../ui/navigation/menuControl';
 import { ModalDialog } from '../ui/ModalDialog';
 import { ROUTES } from '../ui/navigation/routes';
 import styles from './SideMenu.module.css';
-import { toolPress } from './toolPress';
+import { toolPress, warmTools } from './toolPress';
 
-// Each tool's code (the first is in the start-up code) is fetched as its entry is pressed: the click, a moment
-// later, finds it on its way.
+// Each tool's code (the first is in the start-up code) is fetched while the menu is open, and the pressed one's
+// at once: the click, a moment later, finds it in or on its way.
 const TOOLS: readonly { key: TextKey; route: string }[] = [
   { key: 'strings.CP_CALCULATOR', route: ROUTES.cpCalculator },
   { key: 'strings.IV_CALCULATOR', route: ROUTES.ivCalculator },
@@ -32,6 +32,8 @@ export function SideMenu() {
   const menu = useMenu();
   const services = useServices();
   const { press, choose } = useMemo(() => toolPress(() => menu), [menu]);
+  const { open, screens } = menu;
+  useEffect(() => (open ? warmTools(screens) : undefined), [open, screens]);
 
   return (
     // Escape or the system back gesture closes it through history, like the back button.

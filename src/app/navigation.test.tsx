@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/preact';
 import { useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLeaveScreen } from '../ui/navigation/leave';
 import { MenuProvider } from './menu';
-import { toolPress } from './toolPress';
+import { toolPress, warmTools } from './toolPress';
 import { useMenu } from '../ui/navigation/menuControl';
 import { matchPath, type NavigateFunction, useLocation, useNavigate } from '../ui/navigation/router';
 
@@ -167,6 +167,36 @@ describe('a tool whose code is still on its way when its entry is tapped', () =>
     expect(seen.location.pathname).toBe('/cp_calculator');
     expect(location.pathname).toBe('/cp_calculator');
     expect(seen.menu.open).toBe(false);
+  });
+});
+
+describe('the tools’ code while the menu is open', () => {
+  const tools = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      path: `/tool${i}`,
+      screen: Object.assign(() => null, { preload: vi.fn(() => Promise.resolve(undefined)) }),
+    }));
+  const fetched = (screens: ReturnType<typeof tools>) => screens.map((tool) => tool.screen.preload.mock.calls.length);
+
+  it('is fetched one tool a task, and no more once the menu has closed', () => {
+    vi.useFakeTimers();
+    try {
+      const screens = tools(4);
+      const stop = warmTools(screens);
+      expect(fetched(screens)).toEqual([0, 0, 0, 0]);
+      vi.advanceTimersToNextTimer();
+      expect(fetched(screens)).toEqual([1, 0, 0, 0]);
+      vi.advanceTimersToNextTimer();
+      expect(fetched(screens)).toEqual([1, 1, 0, 0]);
+      stop();
+      vi.runAllTimers();
+      expect(fetched(screens)).toEqual([1, 1, 0, 0]);
+      warmTools(screens);
+      vi.runAllTimers();
+      expect(fetched(screens)).toEqual([2, 2, 1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

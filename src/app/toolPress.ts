@@ -1,9 +1,11 @@
-import { type MenuControl, type MenuState } from '../ui/navigation/menuControl';
+import { type MenuControl, type MenuState, type ToolScreen } from '../ui/navigation/menuControl';
 import { stateField } from '../ui/navigation/router';
 
 // How long a switch waits for the tool's code fetched as its entry was pressed: with it in hand, the new screen
 // draws once, whole, rather than a blank frame first; a slow fetch is not waited for (the screen's own wait shows).
 const SWITCH_WAIT_MS = 300;
+
+const TOOLS_FONT = '600 16px Poppins';
 
 /** Settles when `work` does, or after `ms`, whichever comes first; never fails. */
 const settledOrLate = (work: Promise<unknown>, ms: number) =>
@@ -43,4 +45,23 @@ export function toolPress(menu: () => Pick<MenuControl, 'screens' | 'switchTo'>)
       } else menu().switchTo(route);
     },
   };
+}
+
+/**
+ * Fetches every tool's code while the menu is open, one tool a task, so that a tap finds its tool in hand: the
+ * menu's slide-in and the player's look at it cover the fetching, and a tap meanwhile waits for one tool's
+ * start at most. Tools already in are passed over at no cost. Returns the stop, for the menu closing.
+ */
+export function warmTools(screens: readonly ToolScreen[] | undefined): () => void {
+  const waiting = [...(screens ?? [])];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    void waiting.shift()?.screen.preload?.();
+    timer = waiting.length > 0 ? setTimeout(next) : undefined;
+  };
+  timer = setTimeout(next);
+  // The weight the tools' titles and buttons are set in, which the first screen does not use: laid out before it
+  // has come, a screen would be laid out again when it does.
+  void document.fonts?.load(TOOLS_FONT).catch(() => undefined);
+  return () => clearTimeout(timer);
 }

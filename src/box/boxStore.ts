@@ -72,15 +72,37 @@ export async function allSaved(): Promise<SavedPokemon[]> {
 export async function newestSaved(limit: number): Promise<{ pokemon: SavedPokemon[]; count: number }> {
   const tx = (await db()).transaction(STORE);
   const counted = tx.store.count();
-  const pokemon: SavedPokemon[] = [];
-  let cursor = await tx.store.index('savedAt').openCursor(null, 'prev');
-  while (cursor && pokemon.length < limit) {
-    pokemon.push(cursor.value);
-    cursor = await cursor.continue();
+  const byDate = tx.store.index('savedAt');
+  let pokemon: SavedPokemon[] = [];
+  if (readsBackwards) {
+    pokemon = await requested(
+      (unwrap(byDate) as unknown as BackwardsIndex).getAll({ count: limit, direction: 'prev' }),
+    );
+  } else {
+    let cursor = await byDate.openCursor(null, 'prev');
+    while (cursor && pokemon.length < limit) {
+      pokemon.push(cursor.value);
+      cursor = await cursor.continue();
+    }
   }
   const [count] = await Promise.all([counted, tx.done]);
   return { pokemon, count };
 }
+
+/** An index read backwards in one request (`getAll` with a direction); where it is not, a cursor steps back. */
+interface BackwardsIndex {
+  getAll(options: { count: number; direction: 'prev' }): IDBRequest<SavedPokemon[]>;
+}
+
+// `getAll` took its options (a direction among them) with `getAllRecords`: Chromium 141 and later. One request
+// where a cursor takes one a record, each a round trip to the database.
+const readsBackwards = typeof IDBIndex !== 'undefined' && 'getAllRecords' in IDBIndex.prototype;
+
+const requested = <T>(request: IDBRequest<T>) =>
+  new Promise<T>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB read failed'));
+  });
 
 export async function countSaved(): Promise<number> {
   return (await db()).count(STORE);

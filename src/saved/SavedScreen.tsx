@@ -112,6 +112,17 @@ export function prepare(): Promise<unknown> {
   early = entry;
   forgetEarly();
   forgetEarly = onBoxChange(() => (early = undefined));
+  // The formats the first drawing shows the rows in, made while the box is read (a date format alone takes some
+  // 10 ms to make on a phone) rather than in that drawing: in a task of their own, once the read is asked for.
+  const language = document.documentElement.lang || 'en';
+  setTimeout(() => {
+    const formats = formatsFor(language);
+    formats.date(0);
+    formats.collator();
+    formats.plural();
+    formatNumber(0, language);
+    formatDecimal(0, language, 1);
+  });
   return entry.read;
 }
 
@@ -436,18 +447,21 @@ function SavedList({
   // offset and size and writes its scroll position back as the list mounts, each forcing a layout of the screen
   // before anything shows. Until then it draws the rows the box shows at its top.
   const attached = useRef(false);
+  const [, redraw] = useState(0);
   const virtual = useVirtualizer({
     count: rows.length,
     getScrollElement: () => (attached.current ? scroller.current : null),
     estimateSize: () => rowHeight.height,
-    // Two rows beyond each edge: enough ahead of a scroll, and a screenful less to draw on opening.
-    overscan: 2,
+    // Two rows beyond each edge once the list is up: enough ahead of a scroll. The first drawing has none: rows
+    // past the box's edge are hidden by it, and drawn after the paint.
+    overscan: attached.current ? 2 : 0,
     initialRect: listBoxAsStyled(),
     observeElementRect: observeListBox,
   });
   useEffect(() => {
     attached.current = true;
     virtual._willUpdate();
+    redraw((n) => n + 1);
   }, [virtual]);
   // A height measured anew moves every row: the positions worked out with the old one are dropped. The height
   // the list was first drawn with needs nothing of the kind.
@@ -485,8 +499,10 @@ function SavedList({
 const rowHeights = new Map<string, number>();
 
 function useRowHeight(language: string): { height: number; measured(element: HTMLElement | null): void } {
-  const [seen, setSeen] = useState<{ language: string; height: number } | null>(null);
-  const height = seen?.language === language ? seen.height : (rowHeights.get(language) ?? ROW_HEIGHT);
+  const known = () => ({ language, height: rowHeights.get(language) ?? ROW_HEIGHT });
+  // A measure that finds the height drawn with changes nothing, and draws nothing again.
+  const [seen, setSeen] = useState(known);
+  const height = seen.language === language ? seen.height : known().height;
   const observer = useRef<ResizeObserver | null>(null);
   useEffect(() => () => observer.current?.disconnect(), []);
   const measured = useCallback(
@@ -498,7 +514,7 @@ function useRowHeight(language: string): { height: number; measured(element: HTM
         const found = Math.ceil(box ? box.blockSize : (entry?.contentRect.height ?? 0));
         if (found <= 0) return;
         rowHeights.set(language, found);
-        setSeen((was) => (was?.language === language && was.height === found ? was : { language, height: found }));
+        setSeen((was) => (was.language === language && was.height === found ? was : { language, height: found }));
       });
       observer.current.observe(element);
     },

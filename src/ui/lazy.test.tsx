@@ -55,6 +55,23 @@ describe('lazy parts', () => {
     expect(await screen.findByText('failed: Error: chunk gone')).toBeTruthy();
   });
 
+  it('fetch their code again when drawn after a fetch ahead failed, and show it this time', async () => {
+    let tries = 0;
+    const Lazy = lazy(() =>
+      ++tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Part }),
+    );
+    expect(await Lazy.preload()).toBeUndefined();
+    render(
+      <Boundary>
+        <LazyFallback fallback={<p>waiting</p>}>
+          <Lazy word="again" />
+        </LazyFallback>
+      </Boundary>,
+    );
+    expect(await screen.findByText('part again')).toBeTruthy();
+    expect(tries).toBe(2);
+  });
+
   it('let a part that suspends by throwing its promise wait in the fallback, and draw it once that settles', async () => {
     const code = held<void>();
     let ready = false;

@@ -40,8 +40,8 @@ export class LazyFallback extends Component<FallbackProps, { waiting: number }> 
 
 /**
  * A component whose code `load` fetches the first time it is drawn, or earlier through its `preload`, which
- * settles with the module once it is in (with nothing when it could not be had): drawn after that, the part
- * shows at once, without its fallback first.
+ * settles with the module once it is in (with nothing when it could not be had, and then tried again when drawn):
+ * drawn after that, the part shows at once, without its fallback first.
  */
 export function lazy<M extends { default: ComponentType<never> }>(
   load: () => Promise<M>,
@@ -70,6 +70,14 @@ export function lazy<M extends { default: ComponentType<never> }>(
     if (failure) throw failure.error;
     return loaded ? h(loaded as ComponentType<object>, props) : <>{fallback}</>;
   }
-  Lazy.preload = start;
+  // Code fetched ahead that could not be had is forgotten: a part drawn later tries again (the fetch ahead may have
+  // met a moment without network), and only a failure met while drawing goes to the error boundary.
+  Lazy.preload = () => {
+    const attempt = start();
+    void attempt.then((module) => {
+      if (module === undefined && loading === attempt) loading = failure = undefined;
+    });
+    return attempt;
+  };
   return Lazy as unknown as M['default'] & { preload(): Promise<M | undefined> };
 }

@@ -48,15 +48,19 @@ export function toolPress(menu: () => Pick<MenuControl, 'screens' | 'switchTo'>)
 }
 
 /**
- * Fetches every tool's code while the menu is open, one tool a task, so that a tap finds its tool in hand: the
- * menu's slide-in and the player's look at it cover the fetching, and a tap meanwhile waits for one tool's
- * start at most. Tools already in are passed over at no cost. Returns the stop, for the menu closing.
+ * Fetches every tool's code while the menu is open, one tool a task, and starts the read a tool opens with, so
+ * that a tap finds its tool in hand: the menu's slide-in and the player's look at it cover the fetching, and a tap
+ * meanwhile waits for one tool's start at most. Tools already in are passed over at no cost. Returns the stop,
+ * for the menu closing.
  */
 export function warmTools(screens: readonly ToolScreen[] | undefined): () => void {
   const waiting = [...(screens ?? [])];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const next = () => {
-    void waiting.shift()?.screen.preload?.();
+    void waiting
+      .shift()
+      ?.screen.preload?.()
+      .then((module) => module?.prepare?.());
     timer = waiting.length > 0 ? setTimeout(next) : undefined;
   };
   timer = setTimeout(next);

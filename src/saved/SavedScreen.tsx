@@ -102,8 +102,15 @@ const EARLY_READ_MS = 3000;
 
 let forgetEarly = () => {};
 
-/** Starts opening the box and reading its newest few as the menu entry is pressed; settles when they are in. */
+// A read begun this recently (as the menu opened, say) is the one a press takes, rather than a second.
+const REUSE_READ_MS = 1000;
+
+/**
+ * Starts opening the box and reading its newest few as the menu opens or its entry is pressed; settles when they
+ * are in.
+ */
 export function prepare(): Promise<unknown> {
+  if (early && performance.now() - early.at < REUSE_READ_MS) return early.read;
   const entry: NonNullable<typeof early> = { read: newestSaved(FIRST_ROWS), at: performance.now() };
   entry.read.then(
     (got) => (entry.got = got),
@@ -112,10 +119,12 @@ export function prepare(): Promise<unknown> {
   early = entry;
   forgetEarly();
   forgetEarly = onBoxChange(() => (early = undefined));
-  // The formats the first drawing shows the rows in, made while the box is read (a date format alone takes some
-  // 10 ms to make on a phone) rather than in that drawing: in a task of their own, once the read is asked for.
+  // The formats the first drawing shows the rows in (a date format alone takes some 10 ms to make on a phone) and
+  // the window's height, made and read while the box is read rather than in that drawing: in a task of their own,
+  // once the read is asked for.
   const language = document.documentElement.lang || 'en';
   setTimeout(() => {
+    windowHeight();
     const formats = formatsFor(language);
     formats.date(0);
     formats.collator();
@@ -422,7 +431,18 @@ function observeListBox(instance: Virtualizer<HTMLDivElement, Element>, report: 
   return () => observer.disconnect();
 }
 
-const listBoxAsStyled = (): Rect => ({ width: 0, height: Math.min(Math.round(innerHeight * 0.7), 640) });
+const listBoxAsStyled = (): Rect => ({ width: 0, height: Math.min(Math.round(windowHeight() * 0.7), 640) });
+
+// The window's height as last read, and read again on each resize: read while the list is drawn, it would lay the
+// page out first (`prepare` reads it ahead).
+let knownHeight: number | undefined;
+function windowHeight(): number {
+  if (knownHeight === undefined) {
+    knownHeight = innerHeight;
+    addEventListener('resize', () => (knownHeight = innerHeight), { passive: true });
+  }
+  return knownHeight;
+}
 
 function SavedList({
   rows,

@@ -420,8 +420,8 @@ const formatBytes = (n: number, language: string) => formatsFor(language).bytes(
 
 /**
  * The list's box as laid out, told by a resize observer alone: read at once, as the virtualizer's own does, it
- * would force a layout. Until the observer reports, the box is the one the styles give it (`.scroller`:
- * min(70vh, 640px)), so that its report changes nothing and draws no rows again.
+ * would force a layout. Until the observer reports, the box is the part of it the window shows at first
+ * (`listBoxAsStyled`); the report, after the first paint, draws the rows below.
  */
 function observeListBox(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
   const element = instance.scrollElement;
@@ -431,7 +431,18 @@ function observeListBox(instance: Virtualizer<HTMLDivElement, Element>, report: 
   return () => observer.disconnect();
 }
 
-const listBoxAsStyled = (): Rect => ({ width: 0, height: Math.min(Math.round(windowHeight() * 0.7), 640) });
+// Above the list lie the bar, the count, the file buttons and the controls: some 470 px on a phone, and this much at
+// the least on any screen.
+const LIST_TOP_AT_LEAST = 360;
+
+/**
+ * The list's box until the resize observer reports it: as the styles give it (`.scroller`: min(70vh, 640px)), less
+ * what lies below the window's edge at first, whose rows the first drawing leaves for the one after the paint.
+ */
+const listBoxAsStyled = (): Rect => {
+  const styled = Math.min(Math.round(windowHeight() * 0.7), 640);
+  return { width: 0, height: Math.max(1, Math.min(styled, windowHeight() - LIST_TOP_AT_LEAST)) };
+};
 
 // The window's height as last read, and read again on each resize: read while the list is drawn, it would lay the
 // page out first (`prepare` reads it ahead).
@@ -481,7 +492,9 @@ function SavedList({
   useEffect(() => {
     attached.current = true;
     virtual._willUpdate();
-    redraw((n) => n + 1);
+    // The box's first report, a frame later, draws the rows beyond the window's edge and the overscan; without
+    // the observer, they are drawn now.
+    if (typeof ResizeObserver === 'undefined') redraw((n) => n + 1);
   }, [virtual]);
   // A height measured anew moves every row: the positions worked out with the old one are dropped. The height
   // the list was first drawn with needs nothing of the kind.

@@ -138,6 +138,49 @@ test.describe('the box of saved Pokémon', () => {
     await expect(savedRows(page).first()).toContainText('kept');
   });
 
+  for (const engine of ['reads an index backwards in one request', 'steps back with a cursor']) {
+    test(`opened from the menu in an engine that ${engine}, the screen comes whole, newest first`, async ({ page }) => {
+      if (engine.startsWith('steps')) {
+        await page.addInitScript(() => delete (IDBIndex.prototype as { getAllRecords?: unknown }).getAllRecords);
+      }
+      const day = 86_400_000;
+      await keepBoxAsFirstLaidOut(
+        page,
+        Array.from({ length: 15 }, (_, i) => ({
+          id: `kept-${i}`,
+          species: i === 14 ? 'azumarill' : 'bulbasaur',
+          kind: 'plain',
+          bestBuddy: false,
+          ivs: [{ attack: i, defence: 15, stamina: 15, level: 20 }],
+          note: '',
+          savedAt: Date.UTC(2026, 0, 1) + i * day,
+        })),
+      );
+      await launch(page, '/cp_calculator');
+      // What the screen shows between the tap and its rows: no "Loading…" on the way, and its top row.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as { seenTexts?: string[] }).seenTexts = seen;
+        new MutationObserver(() => {
+          const top = document.querySelector('[role=listitem]');
+          seen.push(top ? `top row: ${top.textContent}` : document.body.innerText);
+        }).observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      });
+      await openFromMenu(page, 'Saved');
+      await expect(savedCount(page)).toHaveText('15 Pokémon saved');
+      await expect(savedRows(page).first()).toContainText('Azumarill');
+      await expect(savedRows(page).first()).toContainText('14/15/15');
+      const seen = await page.evaluate(() => (window as { seenTexts?: string[] }).seenTexts ?? []);
+      expect(seen.filter((text) => text.includes('Loading'))).toEqual([]);
+      // The first rows drawn are the newest, as the whole box shows them.
+      expect(seen.filter((text) => text.startsWith('top row:') && !text.includes('Azumarill'))).toEqual([]);
+    });
+  }
+
   test('an exported box imported into a fresh browser is the same box; a bad file is refused whole', async ({
     page,
     browser,

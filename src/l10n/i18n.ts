@@ -224,16 +224,26 @@ async function readNames(bundle: AssetBundle, code: Locale): Promise<Names> {
   }
 }
 
+// Each set of texts' keys as looked up so far (a set of texts is never changed once read): a screen's drawing
+// asks for the same keys again and again, each a walk down the nested file otherwise.
+const lookedUp = new WeakMap<Texts, Map<string, string | undefined>>();
+
 /** The text under "group.KEY": nested as the files hold it, or stored under the whole key. */
 function lookUp(texts: Texts, key: string): string | undefined {
+  let known = lookedUp.get(texts);
+  if (!known) lookedUp.set(texts, (known = new Map()));
+  if (known.has(key)) return known.get(key);
   const flat = texts[key];
-  if (typeof flat === 'string') return flat;
-  let node: unknown = texts;
-  for (const part of key.split('.')) {
-    if (typeof node !== 'object' || node === null) return undefined;
-    node = (node as Texts)[part];
+  let text: string | undefined;
+  if (typeof flat === 'string') text = flat;
+  else {
+    let node: unknown = texts;
+    for (const part of key.split('.'))
+      node = typeof node === 'object' && node !== null ? (node as Texts)[part] : undefined;
+    text = typeof node === 'string' ? node : undefined;
   }
-  return typeof node === 'string' ? node : undefined;
+  known.set(key, text);
+  return text;
 }
 
 export interface L10nDeps {

@@ -94,9 +94,11 @@ type Box =
 const FIRST_ROWS = 12;
 
 type FirstRead = { pokemon: SavedPokemon[]; count: number };
+type Space = Awaited<ReturnType<typeof storageUse>>;
 
-// The first read, when the press on the screen's menu entry began it ahead of the screen; `got` once it is in.
-let early: { read: Promise<FirstRead>; at: number; got?: FirstRead } | undefined;
+// The first read, when the press on the screen's menu entry began it ahead of the screen; `got` once it is in, and
+// likewise the storage figures the summary shows (`space`), so that the first drawing holds their line.
+let early: { read: Promise<FirstRead>; at: number; got?: FirstRead; space?: Space } | undefined;
 // Taken only this soon after the press, and only while the box did not change since.
 const EARLY_READ_MS = 3000;
 
@@ -114,6 +116,10 @@ export function prepare(): Promise<unknown> {
   const entry: NonNullable<typeof early> = { read: newestSaved(FIRST_ROWS), at: performance.now() };
   entry.read.then(
     (got) => (entry.got = got),
+    () => undefined,
+  );
+  storageUse().then(
+    (space) => (entry.space = space),
     () => undefined,
   );
   early = entry;
@@ -136,14 +142,14 @@ export function prepare(): Promise<unknown> {
 }
 
 /** The first read: the one the press began (perhaps in hand already), else a new one. */
-function firstRead(): { read: Promise<FirstRead>; got?: FirstRead } {
+function firstRead(): { read: Promise<FirstRead>; got?: FirstRead; space?: Space } {
   const taken = early;
   early = undefined;
   forgetEarly();
   return taken && performance.now() - taken.at < EARLY_READ_MS ? taken : { read: newestSaved(FIRST_ROWS) };
 }
 
-function useBox(): Box {
+function useBox(): { box: Box; firstSpace: Space | undefined } {
   const [first] = useState(firstRead);
   // A read already in hand shows at once, in the screen's first drawing.
   const [box, setBox] = useState<Box>(() =>
@@ -187,7 +193,7 @@ function useBox(): Box {
       stop();
     };
   }, [first]);
-  return box;
+  return { box, firstSpace: first.space };
 }
 
 /** Every saved Pokémon: searched, narrowed and sorted, each opening its IV result, league ranks or power-up costs. */
@@ -197,8 +203,8 @@ export default function SavedScreen() {
   const [params] = useSearchParams();
   const [view, setView] = useState<BoxView>(() => viewFrom(params));
   const [typed, setTyped] = useState(view.query);
-  const box = useBox();
-  const [space, setSpace] = useState<{ persisted: boolean; usage: number | undefined } | null>(null);
+  const { box, firstSpace } = useBox();
+  const [space, setSpace] = useState<Space | null>(firstSpace ?? null);
   const [undo, setUndo] = useState<{ name: string; gone: SavedPokemon[] } | null>(null);
   const [noteOf, setNoteOf] = useState<BoxRow | null>(null);
 

@@ -9,7 +9,7 @@ import { useMenu } from '../ui/navigation/menuControl';
 import { ModalDialog } from '../ui/ModalDialog';
 import { ROUTES } from '../ui/navigation/routes';
 import styles from './SideMenu.module.css';
-import { toolPress, warmTools } from './toolPress';
+import { toolPress } from './toolPress';
 
 // Each tool's code (the first is in the start-up code) is fetched while the menu is open, and the pressed one's
 // at once: the click, a moment later, finds it in or on its way.
@@ -31,9 +31,9 @@ export function SideMenu() {
   const { t } = useTranslation();
   const menu = useMenu();
   const services = useServices();
-  const { press, choose } = useMemo(() => toolPress(() => menu), [menu]);
-  const { open, screens } = menu;
-  useEffect(() => (open ? warmTools(screens) : undefined), [open, screens]);
+  const { press, choose, warm } = useMemo(() => toolPress(() => menu), [menu]);
+  const { open } = menu;
+  useEffect(() => (open ? warm() : undefined), [open, warm]);
 
   return (
     // Escape or the system back gesture closes it through history, like the back button.

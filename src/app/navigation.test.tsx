@@ -198,6 +198,28 @@ describe('the tools’ code while the menu is open', () => {
       vi.useRealTimers();
     }
   });
+
+  it('is no longer fetched ahead once an entry is pressed, nor at all for a player saving data', () => {
+    vi.useFakeTimers();
+    try {
+      const screens = tools(4);
+      const entry = toolPress(() => ({ screens, switchTo: () => {} }));
+      entry.warm();
+      vi.advanceTimersToNextTimer();
+      entry.press('/tool3');
+      vi.runAllTimers();
+      expect(fetched(screens)).toEqual([1, 0, 0, 1]);
+
+      Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+      const others = tools(2);
+      warmTools(others);
+      vi.runAllTimers();
+      expect(fetched(others)).toEqual([0, 0]);
+    } finally {
+      Reflect.deleteProperty(navigator, 'connection');
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('leaving a pushed page', () => {

@@ -23,11 +23,20 @@ const menuEntryShown = () => stateField(stateField(history.state, 'usr'), 'menu'
 /**
  * A menu entry's press and its tap: the press starts fetching the tool, and the tap switches to it once that is in
  * (or after a short wait), unless back closed the menu meanwhile: the menu's entry is then gone, and so is the switch.
+ * While the menu is open (`warm`), the tools' code is fetched ahead; a press stops that, so that the tool pressed
+ * does not share a slow network with the others.
  */
 export function toolPress(menu: () => Pick<MenuControl, 'screens' | 'switchTo'>) {
   let pressed: { route: string; ready: Promise<void>; settled: boolean } | null = null;
+  let stopWarming = () => {};
   return {
+    warm() {
+      stopWarming();
+      stopWarming = warmTools(menu().screens);
+      return () => stopWarming();
+    },
     press(route: string) {
+      stopWarming();
       const work = menu()
         .screens?.find((tool) => tool.path === route)
         ?.screen.preload?.()
@@ -54,6 +63,8 @@ export function toolPress(menu: () => Pick<MenuControl, 'screens' | 'switchTo'>)
  * for the menu closing.
  */
 export function warmTools(screens: readonly ToolScreen[] | undefined): () => void {
+  // A player who asked the browser to save data gets only the tool they choose.
+  if ((navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true) return () => {};
   const waiting = [...(screens ?? [])];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const next = () => {

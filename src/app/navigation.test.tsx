@@ -178,37 +178,33 @@ describe('the tools’ code while the menu is open', () => {
     }));
   const fetched = (screens: ReturnType<typeof tools>) => screens.map((tool) => tool.screen.preload.mock.calls.length);
 
-  it('is fetched one tool a task, and no more once the menu has closed', () => {
+  it('is fetched for every tool in one task once the menu is drawn, and not when the menu closed before', () => {
     vi.useFakeTimers();
     try {
       const screens = tools(4);
-      const stop = warmTools(screens);
+      warmTools(screens);
       expect(fetched(screens)).toEqual([0, 0, 0, 0]);
       vi.advanceTimersToNextTimer();
-      expect(fetched(screens)).toEqual([1, 0, 0, 0]);
-      vi.advanceTimersToNextTimer();
-      expect(fetched(screens)).toEqual([1, 1, 0, 0]);
+      expect(fetched(screens)).toEqual([1, 1, 1, 1]);
+      const closedAtOnce = tools(2);
+      const stop = warmTools(closedAtOnce);
       stop();
       vi.runAllTimers();
-      expect(fetched(screens)).toEqual([1, 1, 0, 0]);
-      warmTools(screens);
-      vi.runAllTimers();
-      expect(fetched(screens)).toEqual([2, 2, 1, 1]);
+      expect(fetched(closedAtOnce)).toEqual([0, 0]);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('is no longer fetched ahead once an entry is pressed, nor at all for a player saving data', () => {
+  it('is not fetched ahead once an entry is pressed, nor at all for a player saving data', () => {
     vi.useFakeTimers();
     try {
       const screens = tools(4);
       const entry = toolPress(() => ({ screens, switchTo: () => {} }));
       entry.warm();
-      vi.advanceTimersToNextTimer();
       entry.press('/tool3');
       vi.runAllTimers();
-      expect(fetched(screens)).toEqual([1, 0, 0, 1]);
+      expect(fetched(screens)).toEqual([0, 0, 0, 1]);
 
       Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
       const others = tools(2);

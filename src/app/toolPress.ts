@@ -23,8 +23,8 @@ const menuEntryShown = () => stateField(stateField(history.state, 'usr'), 'menu'
 /**
  * A menu entry's press and its tap: the press starts fetching the tool, and the tap switches to it once that is in
  * (or after a short wait), unless back closed the menu meanwhile: the menu's entry is then gone, and so is the switch.
- * While the menu is open (`warm`), the tools' code is fetched ahead; a press stops that, so that the tool pressed
- * does not share a slow network with the others.
+ * While the menu is open (`warm`), the tools' code is fetched ahead; a press before that begins leaves the pressed
+ * tool alone on the network.
  */
 export function toolPress(menu: () => Pick<MenuControl, 'screens' | 'switchTo'>) {
   let pressed: { route: string; ready: Promise<void>; settled: boolean } | null = null;
@@ -57,24 +57,18 @@ export function toolPress(menu: () => Pick<MenuControl, 'screens' | 'switchTo'>)
 }
 
 /**
- * Fetches every tool's code while the menu is open, one tool a task, and starts the read a tool opens with, so
- * that a tap finds its tool in hand: the menu's slide-in and the player's look at it cover the fetching, and a tap
- * meanwhile waits for one tool's start at most. Tools already in are passed over at no cost. Returns the stop,
- * for the menu closing.
+ * Fetches every tool's code while the menu is open, and starts the read a tool opens with, so that a tap finds its
+ * tool in hand: the menu's slide-in and the player's look at it cover the fetching. All in one task once the menu
+ * is drawn, each tool on its way from the start: one a task, the last in the list came too late for a quick tap on
+ * a busy phone. Tools already in are passed over at no cost. Returns the stop, for the menu closing or a press
+ * before the task.
  */
 export function warmTools(screens: readonly ToolScreen[] | undefined): () => void {
   // A player who asked the browser to save data gets only the tool they choose.
   if ((navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true) return () => {};
-  const waiting = [...(screens ?? [])];
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const next = () => {
-    void waiting
-      .shift()
-      ?.screen.preload?.()
-      .then((module) => module?.prepare?.());
-    timer = waiting.length > 0 ? setTimeout(next) : undefined;
-  };
-  timer = setTimeout(next);
+  const timer = setTimeout(() => {
+    for (const tool of screens ?? []) void tool.screen.preload?.().then((module) => module?.prepare?.());
+  });
   // The weight the tools' titles and buttons are set in, which the first screen does not use: laid out before it
   // has come, a screen would be laid out again when it does.
   void document.fonts?.load(TOOLS_FONT).catch(() => undefined);

@@ -4,6 +4,8 @@ import { SharedCatalogueProvider } from '../catalogue/SharedCatalogue';
 import { CpCalculatorScreen } from '../cp/CpCalculatorScreen';
 import { logEvent } from '../engage/analytics';
 import { type TextKey, withEnglish } from '../l10n/i18n';
+import { prepareLocaleData } from '../l10n/localeData';
+import { useTranslation } from '../l10n/translation';
 import { settings } from '../settings';
 import { MenuProvider } from './menu';
 import type { ToolScreen } from '../ui/navigation/menuControl';
@@ -125,6 +127,9 @@ function Screens() {
 export function App() {
   const started = useAfterFirstRender();
   const { pathname } = useBrowserLocation();
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  useEffect(() => (started ? prepareLocaleData(language) : undefined), [started, language]);
   return (
     <SharedCatalogueProvider>
       <MenuProvider screens={TOOL_SCREENS}>

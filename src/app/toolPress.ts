@@ -17,6 +17,9 @@ const settledOrLate = (work: Promise<unknown>, ms: number) =>
     );
   });
 
+/** Fetches a tool's code and starts the read it opens with; settles when both are in. */
+const fetchTool = (tool: ToolScreen | undefined) => tool?.screen.preload?.().then((module) => module?.prepare?.());
+
 /** True while the page shown is the menu's own history entry. */
 const menuEntryShown = () => stateField(stateField(history.state, 'usr'), 'menu' satisfies keyof MenuState) === true;
 
@@ -37,10 +40,7 @@ export function toolPress(menu: () => Pick<MenuControl, 'screens' | 'switchTo'>)
     },
     press(route: string) {
       stopWarming();
-      const work = menu()
-        .screens?.find((tool) => tool.path === route)
-        ?.screen.preload?.()
-        .then((module) => module?.prepare?.());
+      const work = fetchTool(menu().screens?.find((tool) => tool.path === route));
       if (!work) return;
       const entry = { route, ready: settledOrLate(work, SWITCH_WAIT_MS), settled: false };
       void entry.ready.then(() => (entry.settled = true));
@@ -67,7 +67,8 @@ export function warmTools(screens: readonly ToolScreen[] | undefined): () => voi
   // A player who asked the browser to save data gets only the tool they choose.
   if ((navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true) return () => {};
   const timer = setTimeout(() => {
-    for (const tool of screens ?? []) void tool.screen.preload?.().then((module) => module?.prepare?.());
+    // A read that fails here is the screen's to meet again, and say, when it is opened.
+    for (const tool of screens ?? []) void fetchTool(tool)?.catch(() => undefined);
   });
   // The weight the tools' titles and buttons are set in, which the first screen does not use: laid out before it
   // has come, a screen would be laid out again when it does.

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
 import { debugLog } from '../platform/debugLog';
 import { useServices } from '../platform/ServicesProvider';
+import { whenIdle } from '../platform/idle';
 import { byKey, PokemonCatalogue } from '../game/species/catalogue';
 import type { Pokemon } from './pokemon';
 import { SharedCatalogueContext, type CatalogueStatus } from './sharedList';
@@ -33,9 +34,7 @@ export function SharedCatalogueProvider({ children }: { children: ComponentChild
         setList(loaded);
         setStatus('ready');
         // The look-up by key (addresses, the box) made while the page is idle, rather than in a screen's drawing.
-        const index = () => void byKey(loaded, '');
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(index, { timeout: 5000 });
-        else setTimeout(index, 1000);
+        whenIdle(() => void byKey(loaded, ''), 5000);
       })
       .catch((error: unknown) => {
         debugLog('catalogue load failed:', error);

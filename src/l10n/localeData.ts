@@ -1,20 +1,16 @@
+import { whenIdle } from '../platform/idle';
+
 /**
  * The first number or date format a page makes sets up the browser's locale data: some 70 ms at 4× CPU on the
  * start screen, which formats its figures by hand. Made once the page is idle after the first screen, that is
  * not paid by the first screen to show a figure or a date, nor by a tap on the menu meanwhile.
  */
 export function prepareLocaleData(language: string): () => void {
-  const prepare = () => {
+  return whenIdle(() => {
     try {
       new Intl.NumberFormat(language).format(0);
     } catch {
       // A language the engine does not know is formatted in its default one, when it comes to it.
     }
-  };
-  if (typeof requestIdleCallback !== 'function') {
-    const id = setTimeout(prepare, 1000);
-    return () => clearTimeout(id);
-  }
-  const id = requestIdleCallback(prepare, { timeout: 5000 });
-  return () => cancelIdleCallback(id);
+  }, 5000);
 }

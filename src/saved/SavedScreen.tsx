@@ -427,7 +427,7 @@ const formatBytes = (n: number, language: string) => formatsFor(language).bytes(
 /**
  * The list's box as laid out, told by a resize observer alone: read at once, as the virtualizer's own does, it
  * would force a layout. Until the observer reports, the box is the part of it the window shows at first
- * (`listBoxAsStyled`); the report, after the first paint, draws the rows below.
+ * (`listBoxAtFirst`); the report, after the first paint, draws the rows below.
  */
 function observeListBox(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
   const element = instance.scrollElement;
@@ -445,7 +445,7 @@ const LIST_TOP_AT_LEAST = 360;
  * The list's box until the resize observer reports it: as the styles give it (`.scroller`: min(70vh, 640px)), less
  * what lies below the window's edge at first, whose rows the first drawing leaves for the one after the paint.
  */
-const listBoxAsStyled = (): Rect => {
+const listBoxAtFirst = (): Rect => {
   const styled = Math.min(Math.round(windowHeight() * 0.7), 640);
   return { width: 0, height: Math.max(1, Math.min(styled, windowHeight() - LIST_TOP_AT_LEAST)) };
 };
@@ -492,7 +492,7 @@ function SavedList({
     // Two rows beyond each edge once the list is up: enough ahead of a scroll. The first drawing has none: rows
     // past the box's edge are hidden by it, and drawn after the paint.
     overscan: attached.current ? 2 : 0,
-    initialRect: listBoxAsStyled(),
+    initialRect: listBoxAtFirst(),
     observeElementRect: observeListBox,
   });
   useEffect(() => {

@@ -1,17 +1,10 @@
 import { useEffect } from 'preact/hooks';
+import { whenIdle } from '../platform/idle';
 
 /**
  * Loads a module once the page is idle, so that the first tap on what needs it
  * does not wait for the network. Errors are left to the real load.
  */
 export function usePrefetchOnIdle(load: () => Promise<unknown>): void {
-  useEffect(() => {
-    const prefetch = () => void load().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(prefetch, 500);
-    return () => clearTimeout(id);
-  }, [load]);
+  useEffect(() => whenIdle(() => void load().catch(() => undefined), 2000), [load]);
 }

@@ -42,7 +42,8 @@ export interface MetaOptions {
 /** The rank-1 IVs of a species in a league, at their best level up to 50; null where it cannot enter. */
 export function rankOne(stats: BaseStats, league: MetaLeague): { ivs: Ivs; level: number } | null {
   const ranking = cachedRankings(stats, MAX_POWER_UP_LEVEL).find((r) => r.league.id === league)!;
-  const best = ranking.order[0];
+  // The best one alone, without ranking the rest.
+  const best = ranking.best(1)[0];
   if (best === undefined) return null;
   return { ivs: tripleAt(best), level: levelAtIndex(ranking.levelIndex[best]!) };
 }

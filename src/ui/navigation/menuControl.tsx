@@ -12,7 +12,7 @@ export interface MenuControl {
   openMenu(): void;
   closeMenu(): void;
   switchTo(route: string): void;
-  /** The tools' screens by route, whose code a menu entry fetches as it is pressed, ahead of the switch. */
+  /** The tools' screens by route, whose code the menu fetches while it is open and as an entry is pressed. */
   screens?: readonly ToolScreen[];
   /**
    * Opens a screen (language, about) in place of the open menu, so that back from it finds the tool
